@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './support/chromium';
+
+const apiPort = Number(process.env.QX_API_PORT ?? 4510);
+const webPort = Number(process.env.QX_WEB_PORT ?? 4511);
+const dist = process.env.QX_DIST ?? 'dist-e2e';
+
+export default defineConfig({
+  testDir: './tests',
+  outputDir: '../test-results',
+  // One fake server holds the state, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    browserName: 'chromium',
+    viewport: { width: 412, height: 860 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `npx tsx e2e/fake_api/main.ts`,
+      cwd: '..',
+      url: `http://127.0.0.1:${apiPort}/__fake/db`,
+      reuseExistingServer: false,
+      env: { QX_API_PORT: String(apiPort) },
+    },
+    {
+      command: `npx tsx e2e/serve_web.ts ${dist}`,
+      cwd: '..',
+      url: `http://127.0.0.1:${webPort}/`,
+      reuseExistingServer: false,
+      env: { QX_WEB_PORT: String(webPort) },
+    },
+  ],
+});

@@ -1,0 +1,23 @@
+// Test-side handle on the fake API server's control calls.
+import type { Fault, LoggedRequest } from '../fake_api/server';
+
+const base = `http://127.0.0.1:${process.env.QX_API_PORT ?? 4510}`;
+
+async function call(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(base + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`fake API control ${path}: ${res.status}`);
+  return res.json();
+}
+
+export const fake = {
+  url: base,
+  reset: () => call('/__fake/reset', {}),
+  patch: (tables: Record<string, unknown>) => call('/__fake/patch', tables),
+  fail: (fault: Fault) => call('/__fake/fail', fault),
+  requests: () => call('/__fake/requests') as Promise<LoggedRequest[]>,
+  db: () => call('/__fake/db') as Promise<Record<string, unknown>>,
+};

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { fake } from '../support/fake';
+import { shot } from '../support/shots';
+
+test.beforeEach(async () => {
+  await fake.reset();
+});
+
+test.describe('first screen', () => {
+  test('shows in light, titled QUVEX, left to right', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'QUVEX' })).toBeVisible();
+    await expect(page).toHaveTitle('QUVEX');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(bg).toBe('rgb(236, 239, 234)');
+    await shot(page, 'smoke-light');
+  });
+
+  test.describe('dark', () => {
+    test.use({ colorScheme: 'dark' });
+    test('follows the system into the dark palette', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'QUVEX' })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(15, 21, 19)');
+      await shot(page, 'smoke-dark');
+    });
+  });
+
+  test.describe('Arabic', () => {
+    test.use({ locale: 'ar-EG' });
+    test('lays the app out right to left', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+      await expect(page.getByText('قريبًا')).toBeVisible();
+      await shot(page, 'smoke-arabic');
+    });
+  });
+
+  test.describe('Spanish region', () => {
+    test.use({ locale: 'es-MX' });
+    test('resolves Mexican Spanish to Spanish', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText('Muy pronto')).toBeVisible();
+    });
+  });
+
+  test.describe('French', () => {
+    test.use({ locale: 'fr-FR' });
+    test('falls back to English', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText('Coming soon')).toBeVisible();
+    });
+  });
+});
+
+test('the fake API answers its control calls and records requests', async () => {
+  await fake.fail({ status: 503, match: '/v1/' });
+  const res = await fetch(`${fake.url}/v1/anything`);
+  expect(res.status).toBe(503);
+  const again = await fetch(`${fake.url}/v1/anything`);
+  expect(again.status).toBe(404);
+  const log = await fake.requests();
+  expect(log.map((r) => r.path)).toEqual(['/v1/anything', '/v1/anything']);
+});

@@ -1,0 +1,85 @@
+// The root view: store, query client, theme, language and direction for everything below.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useLocales } from 'expo-localization';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { Provider as JotaiProvider, useAtomValue } from 'jotai';
+import { ReactNode, useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { useAnimatedPalette } from '../../design/animated_palette';
+import { QxThemeContext, ReducedMotionContext, buildTheme, usePlatformReducedMotion } from '../../design/theme';
+import { darkColors, lightColors } from '../../design/tokens';
+import { isRtl, lookupAppLocalizations } from '../../l10n/catalogue';
+import { L10nContext } from '../../l10n/l10n_context';
+import { localeProvider } from '../providers/locale_controller';
+import type { AppStore } from '../providers/store';
+import { themeModeProvider } from '../providers/theme_controller';
+import { resolveLocale } from './locale_resolution';
+
+export const appTitle = 'QUVEX';
+const themeAnimationMs = 200;
+
+export function QxApp({ store, queryClient, children }: { store: AppStore; queryClient: QueryClient; children: ReactNode }) {
+  return (
+    <JotaiProvider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <AppFrame>{children}</AppFrame>
+      </QueryClientProvider>
+    </JotaiProvider>
+  );
+}
+
+function AppFrame({ children }: { children: ReactNode }) {
+  const mode = useAtomValue(themeModeProvider);
+  const system = useColorScheme();
+  const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
+  const reduced = usePlatformReducedMotion();
+  const colors = useAnimatedPalette(dark ? darkColors : lightColors, reduced ? 0 : themeAnimationMs);
+  const theme = useMemo(() => buildTheme(colors), [colors]);
+
+  const chosen = useAtomValue(localeProvider);
+  const device = useLocales()[0]?.languageTag ?? null;
+  const locale = resolveLocale(chosen ?? device);
+  const l10n = lookupAppLocalizations(locale);
+  const rtl = isRtl(locale);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = locale;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.title = appTitle;
+    document.documentElement.style.colorScheme = colors.brightness;
+    document.body.style.backgroundColor = colors.paper;
+  }, [locale, rtl, colors.brightness, colors.paper]);
+
+  const navTheme = useMemo(() => {
+    const base = colors.brightness === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        primary: colors.accent,
+        background: colors.paper,
+        card: colors.surface,
+        text: colors.ink,
+        border: colors.line,
+        notification: colors.danger,
+      },
+    };
+  }, [colors]);
+
+  return (
+    <ReducedMotionContext.Provider value={reduced}>
+      <QxThemeContext.Provider value={theme}>
+        <L10nContext.Provider value={l10n}>
+          <ThemeProvider value={navTheme}>
+            <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: colors.paper }]}>
+              {children}
+            </View>
+          </ThemeProvider>
+        </L10nContext.Provider>
+      </QxThemeContext.Provider>
+    </ReducedMotionContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
