@@ -2,9 +2,12 @@
 // type error. Each area of the app keeps its messages in messages/<area>.ts.
 import { LocaleName } from './plural';
 import { CoreMessages, coreMessages } from './messages/core';
+import { AuthMessages, authMessages } from './messages/auth';
+import { HelperMessages, helperMessages } from './messages/helpers';
+import { LabelMessages, labelMessages } from './messages/labels';
 import { ShellMessages, shellMessages } from './messages/shell';
 
-export interface AppLocalizations extends CoreMessages, ShellMessages {
+export interface AppLocalizations extends CoreMessages, ShellMessages, HelperMessages, LabelMessages, AuthMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -14,6 +17,9 @@ function build(locale: LocaleName): AppLocalizations {
     localeName: locale,
     ...coreMessages[locale],
     ...shellMessages[locale],
+    ...helperMessages[locale],
+    ...labelMessages[locale],
+    ...authMessages[locale],
   });
 }
 
