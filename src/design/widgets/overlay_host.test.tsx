@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import {
   OverlayHandle,
@@ -14,7 +14,10 @@ import {
 let overlay: OverlayHandle | null = null;
 
 function Grab() {
-  overlay = useOverlay();
+  const found = useOverlay();
+  useEffect(() => {
+    overlay = found;
+  }, [found]);
   return null;
 }
 
