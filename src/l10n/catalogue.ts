@@ -3,11 +3,18 @@
 import { LocaleName } from './plural';
 import { CoreMessages, coreMessages } from './messages/core';
 import { AuthMessages, authMessages } from './messages/auth';
+import { DesignMessages, designMessages } from './messages/design';
 import { HelperMessages, helperMessages } from './messages/helpers';
 import { LabelMessages, labelMessages } from './messages/labels';
 import { ShellMessages, shellMessages } from './messages/shell';
 
-export interface AppLocalizations extends CoreMessages, ShellMessages, HelperMessages, LabelMessages, AuthMessages {
+export interface AppLocalizations
+  extends CoreMessages,
+    ShellMessages,
+    DesignMessages,
+    HelperMessages,
+    LabelMessages,
+    AuthMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -17,6 +24,7 @@ function build(locale: LocaleName): AppLocalizations {
     localeName: locale,
     ...coreMessages[locale],
     ...shellMessages[locale],
+    ...designMessages[locale],
     ...helperMessages[locale],
     ...labelMessages[locale],
     ...authMessages[locale],
