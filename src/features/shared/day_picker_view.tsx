@@ -199,7 +199,7 @@ function ArrowButton({
 }
 
 const styles = StyleSheet.create({
-  header: { marginHorizontal: -20, marginTop: -20, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12, marginBottom: 8, borderTopStartRadius: 10, borderTopEndRadius: 10 },
+  header: { marginHorizontal: -20, marginTop: -20, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12, marginBottom: 8 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   monthTitle: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   arrows: { flexDirection: 'row' },

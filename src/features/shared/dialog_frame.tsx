@@ -1,20 +1,17 @@
-// The frame of our dialogs (the yes/no question and the day picker) and their text buttons.
+// The inside of our dialogs (the yes/no question and the day picker) and their text buttons;
+// the overlay host draws the dialog's surface and names it by the title.
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQx, useQxTheme } from '../../design/theme';
+import { useOverlayLayer } from '../../design/widgets/overlay_host';
 
 export function DialogFrame({ title, children, actions, testID }: { title?: string; children?: ReactNode; actions: ReactNode; testID?: string }) {
   const t = useQxTheme();
+  const layer = useOverlayLayer();
   return (
-    <View
-      testID={testID}
-      accessibilityRole={'dialog' as never}
-      aria-modal
-      aria-label={title}
-      style={[styles.frame, { backgroundColor: t.dialog.background, borderRadius: t.dialog.radius }]}
-    >
+    <View testID={testID} style={styles.frame}>
       {title ? (
-        <Text accessibilityRole="header" style={[t.dialog.title, styles.title]}>
+        <Text nativeID={layer?.titleId} accessibilityRole="header" style={[t.dialog.title, styles.title]}>
           {title}
         </Text>
       ) : null}
@@ -63,7 +60,7 @@ export function DialogTextButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 10, width: '100%', maxWidth: 360 },
+  frame: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 10 },
   title: { marginBottom: 12 },
   message: { marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
