@@ -1,7 +1,7 @@
 // The day picker dialog's content: a month grid with a year list, and Cancel / OK.
 import { DayOfWeek, LocalDate } from '@js-joda/core';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QxIcon } from '../../design/icons/qx_icon';
 import { QxIcons } from '../../design/icons/icon_data';
 import { useQx, useQxTheme } from '../../design/theme';
@@ -11,6 +11,13 @@ import { useL } from '../../l10n/l10n_context';
 import { DayRange, canMove, clampDay, inRange, monthWeeks, weekStartFor, weekdays, yearsOf } from './calendar';
 import { DialogFrame, DialogTextButton } from './dialog_frame';
 import { dateLocale } from './date_locale';
+
+/** A chosen cell: Android reads the selected state; a browser button says pressed instead. */
+function chosenProps(selected: boolean, disabled = false): object {
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': selected, accessibilityState: { disabled } }
+    : { accessibilityState: { selected, disabled } };
+}
 
 /** A calendar date as a JS Date at UTC midnight, for Intl to word (never shifted). */
 function utcOf(d: LocalDate): Date {
@@ -111,7 +118,7 @@ export function DayPickerView({ initial, range, today, onDone }: DayPickerViewPr
                 key={y}
                 testID={`year-${y}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...chosenProps(on)}
                 onPress={() => chooseYear(y)}
                 style={[styles.year, on ? { backgroundColor: c.accent } : null]}
               >
@@ -121,7 +128,7 @@ export function DayPickerView({ initial, range, today, onDone }: DayPickerViewPr
           })}
         </ScrollView>
       ) : (
-        <View accessibilityRole={'grid' as never}>
+        <View>
           <View style={styles.week}>
             {weekdays(weekStart).map((d) => (
               <Text key={d.value()} style={[styles.cell, styles.weekday, QxType.body(12, { color: c.inkSoft, weight: 600 })]}>
@@ -142,7 +149,7 @@ export function DayPickerView({ initial, range, today, onDone }: DayPickerViewPr
                     testID={`day-${day.toString()}`}
                     accessibilityRole="button"
                     accessibilityLabel={fmt.full.format(utcOf(day))}
-                    accessibilityState={{ selected: on, disabled: !enabled }}
+                    {...chosenProps(on, !enabled)}
                     disabled={!enabled}
                     onPress={() => setPicked(day)}
                     style={styles.cell}

@@ -3,6 +3,7 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQx, useQxTheme } from '../../design/theme';
+import { webId } from '../../design/widgets/a11y';
 import { useOverlayLayer } from '../../design/widgets/overlay_host';
 
 export function DialogFrame({ title, children, actions, testID }: { title?: string; children?: ReactNode; actions: ReactNode; testID?: string }) {
@@ -11,7 +12,7 @@ export function DialogFrame({ title, children, actions, testID }: { title?: stri
   return (
     <View testID={testID} style={styles.frame}>
       {title ? (
-        <Text nativeID={layer?.titleId} accessibilityRole="header" style={[t.dialog.title, styles.title]}>
+        <Text {...(layer ? webId(layer.titleId) : {})} accessibilityRole="header" style={[t.dialog.title, styles.title]}>
           {title}
         </Text>
       ) : null}
