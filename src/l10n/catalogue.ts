@@ -1,6 +1,7 @@
 // The message catalogue: one interface, one object per language, so a missing message is a
 // type error. Each area of the app keeps its messages in messages/<area>.ts.
 import { LocaleName } from './plural';
+import { ComponentsMessages, componentsMessages } from './messages/components';
 import { CoreMessages, coreMessages } from './messages/core';
 import { AuthMessages, authMessages } from './messages/auth';
 import { DesignMessages, designMessages } from './messages/design';
@@ -11,6 +12,7 @@ import { ShellMessages, shellMessages } from './messages/shell';
 export interface AppLocalizations
   extends CoreMessages,
     ShellMessages,
+    ComponentsMessages,
     DesignMessages,
     HelperMessages,
     LabelMessages,
@@ -28,6 +30,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...helperMessages[locale],
     ...labelMessages[locale],
     ...authMessages[locale],
+    ...componentsMessages[locale],
   });
 }
 
