@@ -1,5 +1,6 @@
 import { lookupAppLocalizations } from '../../l10n/catalogue';
-import { channelLine, filterCodeInput, isFullCode } from './code_input';
+import { applyFormatters } from '../../design/widgets/input_filters';
+import { channelLine, codeFormatters, isFullCode } from './code_input';
 
 describe('code input filter', () => {
   test.each([
@@ -11,8 +12,12 @@ describe('code input filter', () => {
     ['abc12', '12'],
     ['', ''],
     ['٤٢٤٢٤٢', ''],
-  ])('%j keeps %j', (typed, kept) => {
-    expect(filterCodeInput(typed)).toBe(kept);
+  ])('%j pasted into the empty input keeps %j', (typed, kept) => {
+    expect(applyFormatters(codeFormatters, '', typed)).toBe(kept);
+  });
+
+  test('a seventh digit typed after six is dropped', () => {
+    expect(applyFormatters(codeFormatters, '123456', '1234567')).toBe('123456');
   });
 
   test.each([

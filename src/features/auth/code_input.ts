@@ -1,13 +1,12 @@
 // The code screen's input rule and its channel line.
+import { InputFormatter, digitsOnly, lengthLimit } from '../../design/widgets/input_filters';
 import { ltrIsolate } from '../../l10n/bidi';
 import type { AppLocalizations } from '../../l10n/catalogue';
 
 export const codeLength = 6;
 
 /** Digits only, then at most six: a pasted "123 456" or "12-34-56" keeps its six digits. */
-export function filterCodeInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, codeLength);
-}
+export const codeFormatters: readonly InputFormatter[] = [digitsOnly, lengthLimit(codeLength)];
 
 export function isFullCode(code: string): boolean {
   return code.length === codeLength && /^[0-9]+$/.test(code);

@@ -1,4 +1,5 @@
 // The checks the identify screen runs on Send, and the filter of its phone number field.
+import { InputFormatter, allowOnly } from '../../design/widgets/input_filters';
 import type { AppLocalizations } from '../../l10n/catalogue';
 
 /** What the checks need of a country of the table. */
@@ -31,9 +32,5 @@ export function checkPhone(l: AppLocalizations, country: PhoneCountry | null, te
   return { ok: true, destination: e164, country: country.code };
 }
 
-const notPhoneChar = /[^0-9\s\-()]/g;
-
-/** Typed or pasted text without the characters a phone number never holds. */
-export function filterPhoneInput(text: string): string {
-  return text.replace(notPhoneChar, '');
-}
+/** Typed or pasted text keeps only digits, blanks, "-", "(" and ")". */
+export const phoneFormatters: readonly InputFormatter[] = [allowOnly(/[0-9\s\-()]/)];

@@ -1,61 +1,46 @@
 // The start-business form's defaults, its option lists and its name check.
 
-/** What the form needs of a country of the table. */
-export interface BusinessCountry {
-  readonly code: string;
-  readonly dialCode: number;
-  readonly currency: string;
-  readonly timezones: readonly string[];
-  readonly defaultTimezone: string;
-}
+import { Countries } from '../../core/geo/countries';
+import type { Country } from '../../core/geo/country';
 
 export interface BusinessDefaults {
-  country: BusinessCountry;
+  country: Country;
   currency: string;
   timezone: string;
 }
 
 /**
- * The country whose dial code is the longest prefix of an international number (the first in
- * table order among equals), or the device's country when it shares that dial code.
+ * The country of an international number: the longest dial code that prefixes its digits; the
+ * device's country when it has that code, else the row the country picker puts first for it
+ * (a "+44" number is the United Kingdom, not Guernsey, the first such row of the table).
  */
-export function countryFromPhone<C extends BusinessCountry>(
-  phone: string | null | undefined,
-  device: C | null,
-  table: readonly C[],
-): C | null {
+export function countryFromPhone(phone: string | null | undefined, device: Country | null): Country | null {
   if (!phone || !phone.startsWith('+')) return null;
   const digits = phone.slice(1);
-  let found: C | null = null;
-  let foundLength = 0;
-  for (const c of table) {
-    const dial = String(c.dialCode);
-    if (dial.length > foundLength && digits.startsWith(dial)) {
-      found = c;
-      foundLength = dial.length;
-    }
+  let dial: number | null = null;
+  for (const c of Countries.all) {
+    const code = String(c.dialCode);
+    if (digits.startsWith(code) && (dial === null || code.length > String(dial).length)) dial = c.dialCode;
   }
-  if (found && device && device.dialCode === found.dialCode) return device;
-  return found;
+  if (dial === null) return null;
+  if (device && device.dialCode === dial) return device;
+  // English names keep the choice the same whatever the language (Italy before Vatican City).
+  return Countries.search(String(dial), 'en').find((c) => c.dialCode === dial) ?? null;
 }
 
 /** A picked country brings its own currency and first time zone. */
-export function defaultsOf<C extends BusinessCountry>(country: C): BusinessDefaults & { country: C } {
+export function defaultsOf(country: Country): BusinessDefaults {
   return { country, currency: country.currency, timezone: country.defaultTimezone };
 }
 
 /** The country from the user's phone, else the device's; nothing when neither is known. */
-export function startBusinessDefaults<C extends BusinessCountry>(
-  phone: string | null | undefined,
-  device: C | null,
-  table: readonly C[],
-): (BusinessDefaults & { country: C }) | null {
-  const country = countryFromPhone(phone, device, table) ?? device;
+export function startBusinessDefaults(phone: string | null | undefined, device: Country | null): BusinessDefaults | null {
+  const country = countryFromPhone(phone, device) ?? device;
   return country ? defaultsOf(country) : null;
 }
 
 /** The country's zones in table order, then "UTC"; each once. */
-export function timeZoneOptions(country: BusinessCountry | null): string[] {
+export function timeZoneOptions(country: Pick<Country, 'timezones'> | null): string[] {
   const zones = [...(country?.timezones ?? []), 'UTC'];
   return zones.filter((z, i) => zones.indexOf(z) === i);
 }
