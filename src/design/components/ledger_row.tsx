@@ -2,6 +2,7 @@
 // holding one row per invoice.
 import { Children, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
 import { paintedMemo } from './painted_memo';
@@ -21,13 +22,14 @@ export interface LedgerRowProps {
 
 function LedgerRowContent({ reference, title, amount, status, kind, note }: LedgerRowProps) {
   const c = useQx();
+  const start = useTextStart();
   return (
     <>
-      <Text numberOfLines={1} style={[QxType.mono(15, { weight: 700, color: c.ink }), styles.ref]}>
+      <Text numberOfLines={1} style={[QxType.mono(15, { weight: 700, color: c.ink }), styles.ref, start]}>
         {reference}
       </Text>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={QxType.body(15, { weight: 600, height: 1.25, color: c.ink })}>
+        <Text numberOfLines={1} style={[QxType.body(15, { weight: 600, height: 1.25, color: c.ink }), start]}>
           {title}
         </Text>
         <View style={styles.chipGap}>

@@ -1,5 +1,6 @@
 // The owner's card of what needs attention: a severity bar, a title and subtitle, a small action.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxColors } from '../tokens';
 import { QxType } from '../typography';
@@ -23,6 +24,7 @@ export interface NeedsYouEntry {
 
 function NeedsYouListView({ entries }: { entries: readonly NeedsYouEntry[] }) {
   const c = useQx();
+  const start = useTextStart();
   const tap = useTapLook();
   return (
     <View testID="needs-you-list" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
@@ -32,10 +34,10 @@ function NeedsYouListView({ entries }: { entries: readonly NeedsYouEntry[] }) {
           <View testID="needs-you-entry" style={styles.entry}>
             <View testID="severity-bar" style={[styles.bar, { backgroundColor: severityColor(e.severity, c) }]} />
             <View style={styles.texts}>
-              <Text numberOfLines={2} style={QxType.body(15, { weight: 600, height: 1.25, color: c.ink })}>
+              <Text numberOfLines={2} style={[QxType.body(15, { weight: 600, height: 1.25, color: c.ink }), start]}>
                 {e.title}
               </Text>
-              <Text numberOfLines={2} style={[QxType.body(13, { color: c.inkSoft }), styles.subtitle]}>
+              <Text numberOfLines={2} style={[QxType.body(13, { color: c.inkSoft }), styles.subtitle, start]}>
                 {e.subtitle}
               </Text>
             </View>

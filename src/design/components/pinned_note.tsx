@@ -2,6 +2,7 @@
 import { ReactNode, useMemo } from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Path, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxColors, shade, towardBlack, towardWhite } from '../tokens';
 import { QxType } from '../typography';
@@ -115,6 +116,7 @@ function DashedRule({ color }: { color: string }) {
 
 function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, maxLines, onTap, unread = false }: PinnedNoteProps) {
   const c = useQx();
+  const start = useTextStart();
   const [card, onCardLayout] = useBoxSize();
   const tone = audienceColor(audience, c);
   const cardPath = useMemo(() => roundedRectPath(rect(card.width, card.height), 3), [card.width, card.height]);
@@ -130,18 +132,18 @@ function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, 
         />
         <View style={styles.metaRow}>
           <View testID="note-audience-dot" style={[styles.metaDot, { backgroundColor: tone }]} />
-          <Text numberOfLines={1} style={[QxType.label(c.inkSoft, 12), styles.meta]}>
+          <Text numberOfLines={1} style={[QxType.label(c.inkSoft, 12), styles.meta, start]}>
             {meta}
           </Text>
           {unread ? <View testID="note-unread" style={[styles.unread, { backgroundColor: c.amber }]} /> : null}
         </View>
-        <Text style={[QxType.heading(c.ink, 18, { height: 1.2 }), styles.title]}>{title}</Text>
-        <Text numberOfLines={maxLines} style={[QxType.body(15, { height: 1.4, color: c.ink }), styles.body]}>
+        <Text style={[QxType.heading(c.ink, 18, { height: 1.2 }), styles.title, start]}>{title}</Text>
+        <Text numberOfLines={maxLines} style={[QxType.body(15, { height: 1.4, color: c.ink }), styles.body, start]}>
           {body}
         </Text>
         <DashedRule color={c.line} />
         <View style={styles.footerRow}>
-          <Text style={[QxType.body(13, { weight: 500, color: c.inkSoft }), styles.footer]}>{footer}</Text>
+          <Text style={[QxType.body(13, { weight: 500, color: c.inkSoft }), styles.footer, start]}>{footer}</Text>
           {trailing}
         </View>
       </View>

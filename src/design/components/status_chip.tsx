@@ -80,4 +80,4 @@ function StatusChipView({ text, kind, big = false }: StatusChipProps) {
 
 export const StatusChip = paintedMemo(StatusChipView);
 
-const styles = StyleSheet.create({ chip: { borderRadius: 6, alignSelf: 'flex-start', flexShrink: 1 } });
+const styles = StyleSheet.create({ chip: { borderRadius: 6, flexShrink: 1 } });
