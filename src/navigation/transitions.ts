@@ -5,13 +5,14 @@ import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
   StackNavigationOptions,
-  TransitionSpec,
 } from 'expo-router/build/react-navigation/stack';
 
 export const pageEnterMs = 180;
 export const pageLeaveMs = 150;
 /** How far below its place an entering page starts, as a share of its height. */
 export const pageRise = 0.02;
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 

@@ -182,7 +182,7 @@ export class SessionController {
   }
 
   private _withTokens(session: Session, tokens: Tokens | null): Session {
-    return session.withTokens(tokens?.accessToken ?? null, tokens?.refreshToken ?? null);
+    return new Session(session.user, session.contexts, session.activeMembershipId, tokens?.accessToken ?? null, tokens?.refreshToken ?? null);
   }
 
   private async _registerPush(): Promise<void> {
