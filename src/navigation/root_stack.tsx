@@ -1,7 +1,7 @@
 // The root navigator: every top-level page, the four tab shells, and the session redirect,
 // re-run on every navigation and every change of the session.
 import { usePathname, useNavigationContainerRef } from 'expo-router';
-import { LinkingContext, useIsFocused } from 'expo-router/build/react-navigation/native';
+import { CommonActions, LinkingContext, useIsFocused } from 'expo-router/build/react-navigation/native';
 import { Stack } from 'expo-router/js-stack';
 import { useAtomValue } from 'jotai';
 import { ReactNode, useCallback, useContext, useEffect } from 'react';
@@ -24,8 +24,13 @@ function useGo(): (path: string) => void {
   const { options } = useContext(LinkingContext);
   return useCallback(
     (path: string) => {
-      const state = options?.getStateFromPath?.(path, options.config);
-      if (state && nav.isReady()) nav.resetRoot(state);
+      if (!nav.isReady()) return;
+      // The path's state starts at the root layout's own route; the stack inside it is reset,
+      // not the container, so that the root layout itself stays mounted.
+      const wanted = options?.getStateFromPath?.(path, options.config)?.routes[0]?.state;
+      const root = nav.getRootState();
+      const stackKey = root?.routes[root.index ?? 0]?.state?.key;
+      if (wanted && stackKey) nav.dispatch({ ...CommonActions.reset(wanted as never), target: stackKey });
     },
     [nav, options],
   );

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { ApiErrorKind, ApiException } from '../core/api/api_exception';
 import { AppContext, Session } from '../core/models/session';
 import { SessionState, SessionStatus } from '../core/session/session_state';
