@@ -2,10 +2,11 @@
 // type error. Each area of the app keeps its messages in messages/<area>.ts.
 import { LocaleName } from './plural';
 import { CoreMessages, coreMessages } from './messages/core';
+import { DesignMessages, designMessages } from './messages/design';
 import { NavigationMessages, navigationMessages } from './messages/navigation';
 import { ShellMessages, shellMessages } from './messages/shell';
 
-export interface AppLocalizations extends CoreMessages, ShellMessages, NavigationMessages {
+export interface AppLocalizations extends CoreMessages, ShellMessages, DesignMessages, NavigationMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -15,6 +16,7 @@ function build(locale: LocaleName): AppLocalizations {
     localeName: locale,
     ...coreMessages[locale],
     ...shellMessages[locale],
+    ...designMessages[locale],
     ...navigationMessages[locale],
   });
 }
