@@ -1,77 +1,73 @@
-// The bars of the four tab shells, drawn with the plain shell bar for now.
+// The bottom navigation of the four tab shells: each item one branch, in branch order.
 import { useAtomValue } from 'jotai';
 import { activeContextProvider } from '../../core/providers/active_context_provider';
+import { QxIcons } from '../../design/icons/icon_data';
+import { NavItem, QxBottomNav } from '../../design/widgets/chrome';
 import { AppLocalizations } from '../../l10n/catalogue';
 import { useL } from '../../l10n/l10n_context';
 import { OwnerTab, ownerTabOrder } from '../../navigation/routes';
 import { ownerTabsFor } from '../../navigation/session_redirect';
 import { NavigationShell, tapBranch } from '../../navigation/tab_shell';
-import { ShellTabBar, ShellTabItem } from './shell_tab_bar';
 
-function ownerLabel(l: AppLocalizations, tab: OwnerTab): string {
+function ownerItem(l: AppLocalizations, tab: OwnerTab): NavItem {
   switch (tab) {
     case OwnerTab.floors:
-      return l.navFloors;
+      return { icon: QxIcons.building, label: l.navFloors };
     case OwnerTab.money:
-      return l.navMoney;
+      return { icon: QxIcons.wallet, label: l.navMoney };
     case OwnerTab.team:
-      return l.navTeam;
+      return { icon: QxIcons.users, label: l.navTeam };
     case OwnerTab.tickets:
-      return l.navTickets;
+      return { icon: QxIcons.ticket, label: l.navTickets };
   }
 }
 
-/** Only the tabs the membership may see; none at all draws no bar. */
+/** Only the tabs the membership may see; with none there is no bar at all. */
 export function OwnerShellBar({ shell }: { shell: NavigationShell }) {
   const l = useL();
   const context = useAtomValue(activeContextProvider);
   const tabs = context ? ownerTabsFor(context) : [];
   if (tabs.length === 0) return null;
-  const current = ownerTabOrder[shell.currentIndex];
-  const selected = Math.max(0, tabs.indexOf(current));
+  const current = tabs.indexOf(ownerTabOrder[shell.currentIndex]);
   return (
-    <ShellTabBar
-      items={tabs.map((t) => ({ key: t, label: ownerLabel(l, t) }))}
-      selected={selected}
-      onTap={(i) => tapBranch(shell, ownerTabOrder.indexOf(tabs[i]))}
+    <QxBottomNav
+      items={tabs.map((t) => ownerItem(l, t))}
+      current={Math.max(0, current)}
+      onSelect={(i) => tapBranch(shell, ownerTabOrder.indexOf(tabs[i]))}
     />
   );
 }
 
-function FixedShellBar({ shell, items, big = false }: { shell: NavigationShell; items: ShellTabItem[]; big?: boolean }) {
-  return <ShellTabBar items={items} selected={shell.currentIndex} big={big} onTap={(i) => tapBranch(shell, i)} />;
-}
-
 export function StaffShellBar({ shell }: { shell: NavigationShell }) {
   const l = useL();
-  const items = [
-    { key: 'staff-today', label: l.navToday },
-    { key: 'staff-tasks', label: l.navTasks },
-    { key: 'staff-tickets', label: l.navTickets },
-    { key: 'staff-notices', label: l.navNotices },
-    { key: 'staff-me', label: l.navMe },
+  const items: NavItem[] = [
+    { icon: QxIcons.clock, label: l.navToday },
+    { icon: QxIcons['list-checks'], label: l.navTasks },
+    { icon: QxIcons.ticket, label: l.navTickets },
+    { icon: QxIcons.pin, label: l.navNotices },
+    { icon: QxIcons.user, label: l.navMe },
   ];
-  return <FixedShellBar shell={shell} items={items} />;
+  return <QxBottomNav items={items} current={shell.currentIndex} onSelect={(i) => tapBranch(shell, i)} />;
 }
 
 export function SimpleShellBar({ shell }: { shell: NavigationShell }) {
   const l = useL();
-  const items = [
-    { key: 'simple-today', label: l.navToday },
-    { key: 'simple-notices', label: l.navNotices },
-    { key: 'simple-me', label: l.navMe },
+  const items: NavItem[] = [
+    { icon: QxIcons.clock, label: l.navToday },
+    { icon: QxIcons.pin, label: l.navNotices },
+    { icon: QxIcons.user, label: l.navMe },
   ];
-  return <FixedShellBar shell={shell} items={items} big />;
+  return <QxBottomNav items={items} current={shell.currentIndex} onSelect={(i) => tapBranch(shell, i)} big />;
 }
 
 export function ResidentShellBar({ shell }: { shell: NavigationShell }) {
   const l = useL();
-  const items = [
-    { key: 'resident-home', label: l.navHome },
-    { key: 'resident-pay', label: l.navPay },
-    { key: 'resident-help', label: l.navHelp },
-    { key: 'resident-notices', label: l.navNotices },
-    { key: 'resident-me', label: l.navMe },
+  const items: NavItem[] = [
+    { icon: QxIcons.house, label: l.navHome },
+    { icon: QxIcons.wallet, label: l.navPay },
+    { icon: QxIcons['life-buoy'], label: l.navHelp },
+    { icon: QxIcons.pin, label: l.navNotices },
+    { icon: QxIcons.user, label: l.navMe },
   ];
-  return <FixedShellBar shell={shell} items={items} />;
+  return <QxBottomNav items={items} current={shell.currentIndex} onSelect={(i) => tapBranch(shell, i)} />;
 }
