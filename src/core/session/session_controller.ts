@@ -181,8 +181,12 @@ export class SessionController {
     void this._registerPush();
   }
 
+  /** The same user, memberships and active membership, carrying the given pair (or none). */
   private _withTokens(session: Session, tokens: Tokens | null): Session {
-    return new Session(session.user, session.contexts, session.activeMembershipId, tokens?.accessToken ?? null, tokens?.refreshToken ?? null);
+    // Sessions are built only by their reader; this copy keeps every field and the class.
+    const copy: Session = Object.create(Session.prototype);
+    Object.assign(copy, session, { accessToken: tokens?.accessToken ?? null, refreshToken: tokens?.refreshToken ?? null });
+    return Object.freeze(copy);
   }
 
   private async _registerPush(): Promise<void> {
