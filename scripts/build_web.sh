@@ -5,7 +5,5 @@ cd "$(dirname "$0")/.."
 source scripts/env.sh
 out="${QX_DIST:-dist}"
 rm -rf "$out"
-# --clear: the transform cache does not key on EXPO_PUBLIC_ values, so a build after a test build
-# would otherwise keep the test-only code that those values switch on.
-npx expo export -p web --clear --output-dir "$out" ${QX_DEV_BUILD:+--dev} >"${out}.build.log" 2>&1 || { cat "${out}.build.log"; exit 1; }
+npx expo export -p web --output-dir "$out" ${QX_DEV_BUILD:+--dev} >"${out}.build.log" 2>&1 || { cat "${out}.build.log"; exit 1; }
 echo "web build in $out"
