@@ -7,6 +7,7 @@ import { AuthMessages, authMessages } from './messages/auth';
 import { DesignMessages, designMessages } from './messages/design';
 import { HelperMessages, helperMessages } from './messages/helpers';
 import { LabelMessages, labelMessages } from './messages/labels';
+import { NavigationMessages, navigationMessages } from './messages/navigation';
 import { ShellMessages, shellMessages } from './messages/shell';
 
 export interface AppLocalizations
@@ -16,7 +17,8 @@ export interface AppLocalizations
     DesignMessages,
     HelperMessages,
     LabelMessages,
-    AuthMessages {
+    AuthMessages,
+    NavigationMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -27,6 +29,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...coreMessages[locale],
     ...shellMessages[locale],
     ...designMessages[locale],
+    ...navigationMessages[locale],
     ...helperMessages[locale],
     ...labelMessages[locale],
     ...authMessages[locale],
