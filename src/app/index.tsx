@@ -1,5 +1,5 @@
-import { SplashStandIn } from '../features/shared/session_stand_ins';
+import { SplashScreen } from '../features/auth/splash_screen';
 
 export default function SplashRoute() {
-  return <SplashStandIn />;
+  return <SplashScreen />;
 }

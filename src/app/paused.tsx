@@ -1,5 +1,5 @@
-import { PausedStandIn } from '../features/shared/session_stand_ins';
+import { PausedScreen } from '../features/auth/paused_screen';
 
 export default function PausedRoute() {
-  return <PausedStandIn />;
+  return <PausedScreen />;
 }

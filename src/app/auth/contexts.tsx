@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../../features/shared/route_placeholder';
+import { ContextPickerScreen } from '../../features/auth/context_picker_screen';
 
 export default function ContextPickerRoute() {
-  return <RoutePlaceholder route="/auth/contexts" />;
+  return <ContextPickerScreen />;
 }

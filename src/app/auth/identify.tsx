@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { RoutePlaceholder } from '../../features/shared/route_placeholder';
+import { IdentifyScreen } from '../../features/auth/identify_screen';
 import { identifyModeOf } from '../../navigation/route_args';
 
 export default function IdentifyRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();
-  return <RoutePlaceholder route={`/auth/identify (${identifyModeOf(mode)})`} />;
+  return <IdentifyScreen email={identifyModeOf(mode) === 'email'} />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../../features/shared/route_placeholder';
+import { NoOrgScreen } from '../../features/auth/no_org_screen';
 
 export default function NoOrgRoute() {
-  return <RoutePlaceholder route="/auth/no-org" />;
+  return <NoOrgScreen />;
 }

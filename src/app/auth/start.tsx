@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../../features/shared/route_placeholder';
+import { StartBusinessScreen } from '../../features/auth/start_business_screen';
 
 export default function StartBusinessRoute() {
-  return <RoutePlaceholder route="/auth/start" />;
+  return <StartBusinessScreen />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../../features/shared/route_placeholder';
+import { WelcomeScreen } from '../../features/auth/welcome_screen';
 
 export default function WelcomeRoute() {
-  return <RoutePlaceholder route="/auth/welcome" />;
+  return <WelcomeScreen />;
 }

@@ -1,4 +1,4 @@
-// Tab labels of the four shells and the stand-in texts of the session screens.
+// Tab labels of the four shells.
 import { LocaleName } from '../plural';
 
 export interface NavigationMessages {
@@ -13,11 +13,6 @@ export interface NavigationMessages {
   navHome: string;
   navPay: string;
   navHelp: string;
-  splashUnreachable: string;
-  tryAgain: string;
-  pausedTitle: string;
-  pausedFallback: string;
-  signOut: string;
 }
 
 const en: NavigationMessages = {
@@ -32,11 +27,6 @@ const en: NavigationMessages = {
   navHome: 'Home',
   navPay: 'Pay',
   navHelp: 'Help',
-  splashUnreachable: "Can't reach QUVEX. Check your connection.",
-  tryAgain: 'Try again',
-  pausedTitle: 'This account is paused',
-  pausedFallback: 'Contact support to restore access.',
-  signOut: 'Sign out',
 };
 
 const es: NavigationMessages = {
@@ -51,11 +41,6 @@ const es: NavigationMessages = {
   navHome: 'Inicio',
   navPay: 'Pagar',
   navHelp: 'Ayuda',
-  splashUnreachable: 'No se puede conectar con QUVEX. Revisa tu conexión.',
-  tryAgain: 'Reintentar',
-  pausedTitle: 'Esta cuenta está en pausa',
-  pausedFallback: 'Contacta con soporte para recuperar el acceso.',
-  signOut: 'Cerrar sesión',
 };
 
 const ar: NavigationMessages = {
@@ -70,11 +55,6 @@ const ar: NavigationMessages = {
   navHome: 'الرئيسية',
   navPay: 'الدفع',
   navHelp: 'المساعدة',
-  splashUnreachable: 'تعذّر الوصول إلى QUVEX. تحقّق من اتصالك.',
-  tryAgain: 'أعد المحاولة',
-  pausedTitle: 'هذا الحساب موقوف مؤقتًا',
-  pausedFallback: 'تواصل مع الدعم لاستعادة الوصول.',
-  signOut: 'تسجيل الخروج',
 };
 
 export const navigationMessages: Record<LocaleName, NavigationMessages> = { en, es, ar };
