@@ -3,7 +3,8 @@
  * @jest-environment node
  */
 import { ApiClient } from './api_client';
-import { ApiErrorKind, ApiException } from './api_exception';
+import { ApiErrorKind } from './api_exception';
+import { failureOf } from './testing/failure_of';
 import { json, Loopback, startLoopback } from './testing/loopback_server';
 import { MemoryTokenStore, Tokens, TokenStore } from './tokens';
 
@@ -25,16 +26,6 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const last = () => server.hits[server.hits.length - 1];
-
-async function failureOf(p: Promise<unknown>): Promise<ApiException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(ApiException);
-    return e as ApiException;
-  }
-  throw new Error('expected the call to fail');
-}
 
 describe('requests', () => {
   test('empty and absent query values are left out; others go as text, in order', async () => {

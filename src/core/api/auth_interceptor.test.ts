@@ -6,6 +6,7 @@
 import http from 'node:http';
 import { ApiClient } from './api_client';
 import { ApiErrorKind, ApiException } from './api_exception';
+import { failureOf } from './testing/failure_of';
 import { Hit, json, Loopback, startLoopback } from './testing/loopback_server';
 import { MemoryTokenStore, Tokens } from './tokens';
 
@@ -81,16 +82,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => w.server.close());
-
-async function failureOf(p: Promise<unknown>): Promise<ApiException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(ApiException);
-    return e as ApiException;
-  }
-  throw new Error('expected the call to fail');
-}
 
 describe('bearer header', () => {
   test('every authenticated request carries the stored access token', async () => {
