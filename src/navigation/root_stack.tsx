@@ -15,12 +15,12 @@ import { noTransition, pageTransition } from './transitions';
 /** Route names of the tab shells in the root stack. */
 export const shellRoutes = ['owner/(tabs)', 'staff/(tabs)', 'simple/(tabs)', 'resident/(tabs)'] as const;
 
+let resets = 0;
+
 /**
  * Goes to `path` the way a redirect must: the whole root stack is replaced by the page of the
  * path, so nothing of the place left (a shell and its tabs, pages pushed over it) stays below.
  */
-let resets = 0;
-
 function useGo(): (path: string) => void {
   const nav = useNavigationContainerRef();
   const { options } = useContext(LinkingContext);
