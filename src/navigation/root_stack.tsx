@@ -1,10 +1,10 @@
 // The root navigator: every top-level page, the four tab shells, and the session redirect,
 // re-run on every navigation and every change of the session.
 import { usePathname, useNavigationContainerRef } from 'expo-router';
-import { CommonActions, LinkingContext, useIsFocused } from 'expo-router/build/react-navigation/native';
+import { CommonActions, LinkingContext, NavigationState, useIsFocused } from 'expo-router/build/react-navigation/native';
 import { Stack } from 'expo-router/js-stack';
 import { useAtomValue } from 'jotai';
-import { ReactNode, useCallback, useContext, useEffect } from 'react';
+import { ReactNode, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sessionProvider } from '../core/session/session_provider';
 import { QxMotion, useQx } from '../design/theme';
@@ -14,6 +14,8 @@ import { noTransition, pageTransition } from './transitions';
 
 /** Route names of the tab shells in the root stack. */
 export const shellRoutes = ['owner/(tabs)', 'staff/(tabs)', 'simple/(tabs)', 'resident/(tabs)'] as const;
+
+let resets = 0;
 
 /**
  * Goes to `path` the way a redirect must: the whole root stack is replaced by the page of the
@@ -26,25 +28,41 @@ function useGo(): (path: string) => void {
     (path: string) => {
       if (!nav.isReady()) return;
       // The path's state starts at the root layout's own route; the stack inside it is reset,
-      // not the container, so that the root layout itself stays mounted.
+      // not the container, so that the root layout itself stays mounted. The new routes get
+      // keys of their own: a partial state would be merged into what the stack holds.
       const wanted = options?.getStateFromPath?.(path, options.config)?.routes[0]?.state;
       const root = nav.getRootState();
-      const stackKey = root?.routes[root.index ?? 0]?.state?.key;
-      if (wanted && stackKey) nav.dispatch({ ...CommonActions.reset(wanted as never), target: stackKey });
+      const stack = root?.routes[root.index ?? 0]?.state as NavigationState | undefined;
+      if (!wanted || !stack) return;
+      resets += 1;
+      const routes = wanted.routes.map((r) => ({ ...r, key: `${r.name}-go${resets}` }));
+      nav.dispatch({
+        ...CommonActions.reset({ ...stack, index: routes.length - 1, routes, preloadedRoutes: [] } as NavigationState),
+        target: stack.key,
+      });
     },
     [nav, options],
   );
+}
+
+/** The first decision may come before the navigator can take it; it is made again once it can. */
+function useNavigatorReady(): boolean {
+  const nav = useNavigationContainerRef();
+  const subscribe = useCallback((onChange: () => void) => nav.addListener('ready', onChange), [nav]);
+  return useSyncExternalStore(subscribe, () => nav.isReady());
 }
 
 function useSessionRedirect(): void {
   const state = useAtomValue(sessionProvider);
   const path = usePathname();
   const go = useGo();
+  const ready = useNavigatorReady();
   useEffect(() => {
+    if (!ready) return;
     dropExtrasExcept(path);
     const target = sessionRedirect(state, path);
     if (target !== null) go(target);
-  }, [state, path, go]);
+  }, [ready, state, path, go]);
 }
 
 /** Keeps a page that the redirect is about to leave from drawing (and loading) anything. */

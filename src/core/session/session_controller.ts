@@ -42,9 +42,9 @@ export class SessionController {
     if (!this.mounted) return;
     live.delete(this.store);
     const client = this.client;
-    client.onRefreshed = undefined;
-    client.onExpired = undefined;
-    client.onCodedError = undefined;
+    client.onRefreshed = null;
+    client.onExpired = null;
+    client.onCodedError = null;
   }
 
   private get client() {
