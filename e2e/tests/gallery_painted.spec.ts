@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page, expect, test } from '@playwright/test';
 import { shotOf } from '../support/shots';
 
