@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaidStamp, ReceiptSlip, ReceiptSlipProps, ScallopShape, receiptScallop } from './receipt_slip';
 import { paints } from './testing/path_probe';
+import { useFakeFrames } from './testing/fake_frames';
 import { layoutEvent, renderPainted } from './testing/render_painted';
 
 const slip = (p: Partial<ReceiptSlipProps> = {}) => (
@@ -61,23 +62,7 @@ describe('ReceiptSlip', () => {
 });
 
 describe('PaidStamp', () => {
-  let now = 0;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    now = 0;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
-    (global as { requestAnimationFrame?: unknown }).requestAnimationFrame = (cb: (t: number) => void) => setTimeout(() => cb(now), 16);
-    (global as { cancelAnimationFrame?: unknown }).cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  const advance = (ms: number) =>
-    act(() => {
-      now += ms;
-      jest.advanceTimersByTime(16);
-    });
+  const { advance } = useFakeFrames();
   const rest = { opacity: 1, transform: [{ rotate: '-13deg' }, { scale: 1 }] };
 
   it('shows at rest at once when it is not to animate', () => {

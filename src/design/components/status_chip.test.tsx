@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { lerpColor, lightColors } from '../tokens';
 import { easeOut } from './motion';
 import { StatusChip } from './status_chip';
+import { useFakeFrames } from './testing/fake_frames';
 import { renderPainted } from './testing/render_painted';
 
 const chipStyle = () => StyleSheet.flatten(screen.getByTestId('status-chip').props.style) as Record<string, number | string>;
@@ -27,23 +28,7 @@ describe('StatusChip', () => {
   });
 
   describe('changing kind', () => {
-    let now = 0;
-    beforeEach(() => {
-      jest.useFakeTimers();
-      now = 0;
-      jest.spyOn(Date, 'now').mockImplementation(() => now);
-      (global as { requestAnimationFrame?: unknown }).requestAnimationFrame = (cb: (t: number) => void) => setTimeout(() => cb(now), 16);
-      (global as { cancelAnimationFrame?: unknown }).cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    });
-    const advance = (ms: number) =>
-      act(() => {
-        now += ms;
-        jest.advanceTimersByTime(16);
-      });
+    const { advance } = useFakeFrames();
 
     it('fades the colours from due to late over 160 ms, easing out', () => {
       const { rerenderPainted } = renderPainted(<StatusChip text="x" kind="due" />);

@@ -1,10 +1,11 @@
 // A ticket as a numbered token slip, with half-round notches in its sides at the tear line.
 import { ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
 import { Rect, insetRect, tearLinePath, tokenSlipOutline } from './geometry';
+import { DashedLine } from './dashed_line';
 import { useBoxSize } from './measure';
 import { paintedMemo } from './painted_memo';
 import { ShapeCanvas } from './shape_canvas';
@@ -68,20 +69,6 @@ export interface TokenSlipProps {
   compact?: boolean;
 }
 
-function TearLine({ color }: { color: string }) {
-  const [box, onLayout] = useBoxSize();
-  const d = useMemo(() => tearLinePath(box.width), [box.width]);
-  return (
-    <View testID="tear-line" onLayout={onLayout} style={styles.tear}>
-      {box.width > 0 ? (
-        <Svg width={box.width} height={1} pointerEvents="none">
-          <Path d={d} stroke={color} strokeWidth={1.2} />
-        </Svg>
-      ) : null}
-    </View>
-  );
-}
-
 function TokenSlipView({ token, category, status, kind, body, onTap, compact = false }: TokenSlipProps) {
   const c = useQx();
   const tap = useTapLook();
@@ -114,7 +101,7 @@ function TokenSlipView({ token, category, status, kind, body, onTap, compact = f
         <View style={styles.spacer} />
         <StatusChip text={status} kind={kind} />
       </View>
-      <TearLine color={c.line} />
+      <DashedLine testID="tear-line" pathFor={tearLinePath} color={c.line} strokeWidth={1.2} />
       <View style={styles.body}>{body}</View>
     </>
   );
@@ -148,6 +135,5 @@ const styles = StyleSheet.create({
   token: { flexShrink: 1 },
   category: { marginStart: 10 },
   spacer: { flex: 1 },
-  tear: { height: 1, alignSelf: 'stretch' },
   body: { paddingLeft: 16, paddingTop: 10, paddingRight: 14, paddingBottom: 12 },
 });
