@@ -210,3 +210,12 @@ test.describe('painted components gallery', () => {
     expect(distinct.length).toBeGreaterThan(3);
   });
 });
+
+test.describe('the app root in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+  test('gives its views the right-to-left direction, so start and end margins mirror', async ({ page }) => {
+    await page.goto('/gallery/painted');
+    await expect(page.getByTestId('painted-gallery')).toBeVisible();
+    await expect(page.locator('#root div[dir]').first()).toHaveAttribute('dir', 'rtl');
+  });
+});

@@ -1,11 +1,11 @@
 // The message catalogue: one interface, one object per language, so a missing message is a
 // type error. Each area of the app keeps its messages in messages/<area>.ts.
 import { LocaleName } from './plural';
-import { ComponentsMessages, componentsMessages } from './messages/components';
 import { CoreMessages, coreMessages } from './messages/core';
+import { DesignMessages, designMessages } from './messages/design';
 import { ShellMessages, shellMessages } from './messages/shell';
 
-export interface AppLocalizations extends CoreMessages, ShellMessages, ComponentsMessages {
+export interface AppLocalizations extends CoreMessages, ShellMessages, DesignMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -15,7 +15,7 @@ function build(locale: LocaleName): AppLocalizations {
     localeName: locale,
     ...coreMessages[locale],
     ...shellMessages[locale],
-    ...componentsMessages[locale],
+    ...designMessages[locale],
   });
 }
 

@@ -1,8 +1,8 @@
 // A ticket as a numbered token slip, with half-round notches in its sides at the tear line.
 import { ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { useQx } from '../theme';
+import { useQx, useQxTheme } from '../theme';
 import { QxType } from '../typography';
 import { Rect, insetRect, tearLinePath, tokenSlipOutline } from './geometry';
 import { DashedLine } from './dashed_line';
@@ -10,7 +10,6 @@ import { useBoxSize } from './measure';
 import { paintedMemo } from './painted_memo';
 import { ShapeCanvas } from './shape_canvas';
 import { StatusChip, StatusKind } from './status_chip';
-import { useTapLook } from './tap';
 
 export interface BorderSide {
   color: string;
@@ -71,7 +70,7 @@ export interface TokenSlipProps {
 
 function TokenSlipView({ token, category, status, kind, body, onTap, compact = false }: TokenSlipProps) {
   const c = useQx();
-  const tap = useTapLook();
+  const theme = useQxTheme();
   const [box, onLayout] = useBoxSize();
   const head = compact ? tokenHeadHeight.compact : tokenHeadHeight.normal;
   const shape = useMemo(() => new TokenSlipShape(head, 8, 8, { color: c.line, width: 1, style: 'solid' }), [head, c.line]);
@@ -88,8 +87,8 @@ function TokenSlipView({ token, category, status, kind, body, onTap, compact = f
         fill={c.surface}
         border={paths.border ? { d: paths.border, color: shape.side.color, width: shape.side.width } : undefined}
       >
-        {/* The browser's press feedback, cut to the slip's own outline. */}
-        {pressed && tap.pressedFill ? <Path d={paths.outline} fill={tap.pressedFill} /> : null}
+        {/* The browser has no ripple: its press feedback is cut to the slip's own outline. */}
+        {pressed && Platform.OS === 'web' ? <Path d={paths.outline} fill={theme.splash} /> : null}
       </ShapeCanvas>
       <View testID="token-head" style={[styles.head, { height: head }]}>
         <Text numberOfLines={1} style={[QxType.mono(compact ? 20 : 28, { weight: 700, color: c.ink }), styles.token]}>
@@ -112,7 +111,7 @@ function TokenSlipView({ token, category, status, kind, body, onTap, compact = f
         onLayout={onLayout}
         onPress={onTap}
         accessibilityRole="button"
-        android_ripple={tap.ripple}
+        android_ripple={{ color: theme.splash, borderless: false, foreground: true }}
         style={styles.slip}
       >
         {({ pressed }) => content(pressed)}
