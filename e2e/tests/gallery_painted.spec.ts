@@ -82,7 +82,7 @@ test.describe('painted components gallery', () => {
   for (const v of variants) {
     test(`shows every section in ${v.theme}, ${v.dir}, and passes an accessibility audit`, async ({ page }) => {
       await open(page, v.theme, v.dir);
-      await expect(page.locator('div[dir]').first()).toHaveAttribute('dir', v.dir);
+      await expect(page.locator('div[dir]:has([data-testid="painted-gallery"])').last()).toHaveAttribute('dir', v.dir);
       for (const id of sections) {
         const section = page.getByTestId(`section-${id}`);
         await expect(section).toBeVisible();
