@@ -1,7 +1,6 @@
 // The message catalogue: one interface, one object per language, so a missing message is a
 // type error. Each area of the app keeps its messages in messages/<area>.ts.
 import { LocaleName } from './plural';
-import { ComponentsMessages, componentsMessages } from './messages/components';
 import { CoreMessages, coreMessages } from './messages/core';
 import { AuthMessages, authMessages } from './messages/auth';
 import { DesignMessages, designMessages } from './messages/design';
@@ -13,7 +12,6 @@ import { ShellMessages, shellMessages } from './messages/shell';
 export interface AppLocalizations
   extends CoreMessages,
     ShellMessages,
-    ComponentsMessages,
     DesignMessages,
     HelperMessages,
     LabelMessages,
@@ -33,7 +31,6 @@ function build(locale: LocaleName): AppLocalizations {
     ...helperMessages[locale],
     ...labelMessages[locale],
     ...authMessages[locale],
-    ...componentsMessages[locale],
   });
 }
 

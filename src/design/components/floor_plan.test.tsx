@@ -32,7 +32,7 @@ describe('FloorPlan', () => {
     expect(rows).toHaveLength(3);
     expect(screen.getAllByTestId('floor-cell-empty')).toHaveLength(1);
     const last = rows[2];
-    expect(last.children.map((c) => (c as { props: { testID: string } }).props.testID)).toEqual(['floor-cell', 'floor-cell-empty']);
+    expect(last.children.map((c: unknown) => (c as { props: { testID: string } }).props.testID)).toEqual(['floor-cell', 'floor-cell-empty']);
   });
 
   it('shows only the name of a floor without rooms, as a header', () => {
@@ -67,7 +67,7 @@ describe('FloorPlan', () => {
     expect(spy).not.toHaveBeenCalled();
 
     const changed = floors();
-    changed[0].rooms[1] = room('102', [bed('A'), bed('B', 'late'), bed('C')]);
+    changed[0] = { ...changed[0], rooms: changed[0].rooms.map((r, i) => (i === 1 ? room('102', [bed('A'), bed('B', 'late'), bed('C')]) : r)) };
     rerenderPainted(<FloorPlan floors={changed} onBed={onBed} />);
     // The plan, the one room and its bed whose state changed; the other chips keep their drawing.
     expect(spy).toHaveBeenCalledTimes(3);

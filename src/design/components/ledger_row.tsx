@@ -1,13 +1,13 @@
 // Money as an account book: a ruled card with the two red margin lines near its start edge,
 // holding one row per invoice.
 import { Children, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
 import { paintedMemo } from './painted_memo';
 import { StatusChip, StatusKind } from './status_chip';
-import { useTapLook } from './tap';
+import { Tappable } from '../widgets/tappable';
 
 export interface LedgerRowProps {
   /** The invoice's short reference (React keeps the name `ref` for itself). */
@@ -45,7 +45,6 @@ function LedgerRowContent({ reference, title, amount, status, kind, note }: Ledg
 }
 
 function LedgerRowView(props: LedgerRowProps) {
-  const tap = useTapLook();
   if (!props.onTap) {
     return (
       <View testID="ledger-row" style={styles.row}>
@@ -54,15 +53,9 @@ function LedgerRowView(props: LedgerRowProps) {
     );
   }
   return (
-    <Pressable
-      testID="ledger-row"
-      onPress={props.onTap}
-      accessibilityRole="button"
-      android_ripple={tap.ripple}
-      style={({ pressed }) => [styles.row, tap.pressedStyle(pressed)]}
-    >
+    <Tappable testID="ledger-row" onPress={props.onTap} accessibilityRole="button" style={styles.row}>
       <LedgerRowContent {...props} />
-    </Pressable>
+    </Tappable>
   );
 }
 

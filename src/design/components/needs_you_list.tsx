@@ -1,11 +1,11 @@
 // The owner's card of what needs attention: a severity bar, a title and subtitle, a small action.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxColors } from '../tokens';
 import { QxType } from '../typography';
 import { paintedMemo } from './painted_memo';
-import { useTapLook } from './tap';
+import { Tappable } from '../widgets/tappable';
 
 export const severities = ['critical', 'warning', 'info'] as const;
 export type Severity = (typeof severities)[number];
@@ -25,7 +25,6 @@ export interface NeedsYouEntry {
 function NeedsYouListView({ entries }: { entries: readonly NeedsYouEntry[] }) {
   const c = useQx();
   const start = useTextStart();
-  const tap = useTapLook();
   return (
     <View testID="needs-you-list" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
       {entries.map((e, i) => (
@@ -41,14 +40,9 @@ function NeedsYouListView({ entries }: { entries: readonly NeedsYouEntry[] }) {
                 {e.subtitle}
               </Text>
             </View>
-            <Pressable
-              onPress={e.onAction}
-              accessibilityRole="button"
-              android_ripple={tap.ripple}
-              style={({ pressed }) => [styles.action, { borderColor: c.line }, tap.pressedStyle(pressed)]}
-            >
+            <Tappable onPress={e.onAction} accessibilityRole="button" radius={6} style={[styles.action, { borderColor: c.line }]}>
               <Text style={QxType.body(13, { weight: 700, color: c.accent })}>{e.actionLabel}</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       ))}

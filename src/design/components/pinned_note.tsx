@@ -1,12 +1,13 @@
 // Notices as paper notes pinned to a dotted board; the pin's colour says who the notice is for.
 import { ReactNode, useMemo } from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, Path, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxColors, shade, towardBlack, towardWhite } from '../tokens';
 import { QxType } from '../typography';
 import { boardDotExtent, boardDotPitch, boardDotRadius, circlePath, rect, roundedRectPath, rulePath } from './geometry';
+import { DashedLine } from './dashed_line';
 import { useBoxSize } from './measure';
 import { paintedMemo } from './painted_memo';
 import { ShapeCanvas } from './shape_canvas';
@@ -100,20 +101,6 @@ export interface PinnedNoteProps {
 
 const pinSize = 15;
 
-function DashedRule({ color }: { color: string }) {
-  const [box, onLayout] = useBoxSize();
-  const d = useMemo(() => rulePath(box.width), [box.width]);
-  return (
-    <View testID="note-rule" onLayout={onLayout} style={styles.rule}>
-      {box.width > 0 ? (
-        <Svg width={box.width} height={1} pointerEvents="none">
-          <Path d={d} stroke={color} strokeWidth={1} />
-        </Svg>
-      ) : null}
-    </View>
-  );
-}
-
 function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, maxLines, onTap, unread = false }: PinnedNoteProps) {
   const c = useQx();
   const start = useTextStart();
@@ -141,7 +128,7 @@ function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, 
         <Text numberOfLines={maxLines} style={[QxType.body(15, { height: 1.4, color: c.ink }), styles.body, start]}>
           {body}
         </Text>
-        <DashedRule color={c.line} />
+        <DashedLine testID="note-rule" pathFor={rulePath} color={c.line} strokeWidth={1} style={styles.rule} />
         <View style={styles.footerRow}>
           <Text style={[QxType.body(13, { weight: 500, color: c.inkSoft }), styles.footer, start]}>{footer}</Text>
           {trailing}
@@ -180,7 +167,7 @@ const styles = StyleSheet.create({
   unread: { width: 6, height: 6, borderRadius: 3 },
   title: { marginTop: 8 },
   body: { marginTop: 6 },
-  rule: { marginTop: 10, height: 1, alignSelf: 'stretch' },
+  rule: { marginTop: 10 },
   footerRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   footer: { flex: 1 },
   pinRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },

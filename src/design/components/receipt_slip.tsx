@@ -134,7 +134,7 @@ function ReceiptSlipView({ title, subtitle, rows, totalLabel, total, stampWord, 
         </View>
         {footer !== undefined && footer !== null ? <View style={styles.footer}>{footer}</View> : null}
       </View>
-      <View style={styles.stampPlace}>
+      <View testID="paid-stamp-place" style={styles.stampPlace}>
         <PaidStamp word={stampWord} sub={stampSub} animate={animateStamp} />
       </View>
     </View>

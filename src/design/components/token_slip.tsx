@@ -1,15 +1,15 @@
 // A ticket as a numbered token slip, with half-round notches in its sides at the tear line.
 import { ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { useQx } from '../theme';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Path } from 'react-native-svg';
+import { useQx, useQxTheme } from '../theme';
 import { QxType } from '../typography';
 import { Rect, insetRect, tearLinePath, tokenSlipOutline } from './geometry';
+import { DashedLine } from './dashed_line';
 import { useBoxSize } from './measure';
 import { paintedMemo } from './painted_memo';
 import { ShapeCanvas } from './shape_canvas';
 import { StatusChip, StatusKind } from './status_chip';
-import { useTapLook } from './tap';
 
 export interface BorderSide {
   color: string;
@@ -68,23 +68,9 @@ export interface TokenSlipProps {
   compact?: boolean;
 }
 
-function TearLine({ color }: { color: string }) {
-  const [box, onLayout] = useBoxSize();
-  const d = useMemo(() => tearLinePath(box.width), [box.width]);
-  return (
-    <View testID="tear-line" onLayout={onLayout} style={styles.tear}>
-      {box.width > 0 ? (
-        <Svg width={box.width} height={1} pointerEvents="none">
-          <Path d={d} stroke={color} strokeWidth={1.2} />
-        </Svg>
-      ) : null}
-    </View>
-  );
-}
-
 function TokenSlipView({ token, category, status, kind, body, onTap, compact = false }: TokenSlipProps) {
   const c = useQx();
-  const tap = useTapLook();
+  const theme = useQxTheme();
   const [box, onLayout] = useBoxSize();
   const head = compact ? tokenHeadHeight.compact : tokenHeadHeight.normal;
   const shape = useMemo(() => new TokenSlipShape(head, 8, 8, { color: c.line, width: 1, style: 'solid' }), [head, c.line]);
@@ -101,8 +87,8 @@ function TokenSlipView({ token, category, status, kind, body, onTap, compact = f
         fill={c.surface}
         border={paths.border ? { d: paths.border, color: shape.side.color, width: shape.side.width } : undefined}
       >
-        {/* The browser's press feedback, cut to the slip's own outline. */}
-        {pressed && tap.pressedFill ? <Path d={paths.outline} fill={tap.pressedFill} /> : null}
+        {/* The browser has no ripple: its press feedback is cut to the slip's own outline. */}
+        {pressed && Platform.OS === 'web' ? <Path d={paths.outline} fill={theme.splash} /> : null}
       </ShapeCanvas>
       <View testID="token-head" style={[styles.head, { height: head }]}>
         <Text numberOfLines={1} style={[QxType.mono(compact ? 20 : 28, { weight: 700, color: c.ink }), styles.token]}>
@@ -114,7 +100,7 @@ function TokenSlipView({ token, category, status, kind, body, onTap, compact = f
         <View style={styles.spacer} />
         <StatusChip text={status} kind={kind} />
       </View>
-      <TearLine color={c.line} />
+      <DashedLine testID="tear-line" pathFor={tearLinePath} color={c.line} strokeWidth={1.2} />
       <View style={styles.body}>{body}</View>
     </>
   );
@@ -125,7 +111,7 @@ function TokenSlipView({ token, category, status, kind, body, onTap, compact = f
         onLayout={onLayout}
         onPress={onTap}
         accessibilityRole="button"
-        android_ripple={tap.ripple}
+        android_ripple={{ color: theme.splash, borderless: false, foreground: true }}
         style={styles.slip}
       >
         {({ pressed }) => content(pressed)}
@@ -148,6 +134,5 @@ const styles = StyleSheet.create({
   token: { flexShrink: 1 },
   category: { marginStart: 10 },
   spacer: { flex: 1 },
-  tear: { height: 1, alignSelf: 'stretch' },
   body: { paddingLeft: 16, paddingTop: 10, paddingRight: 14, paddingBottom: 12 },
 });

@@ -1,5 +1,5 @@
 // Every painted component in each of its states, in one theme and one direction at a time.
-import { ReactNode, useCallback, useMemo, useState } from 'react';
+import { ReactNode, createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BedChip, BedState, bedStates } from '../../design/components/bed_chip';
 import { CollectedMeter, MeterPart } from '../../design/components/collected_meter';
@@ -19,8 +19,9 @@ import { DirectionScope } from '../../design/direction';
 import { QxThemeContext, buildTheme, useQx } from '../../design/theme';
 import { darkColors, lightColors } from '../../design/tokens';
 import { QxType } from '../../design/typography';
-import { AppLocalizations, lookupAppLocalizations } from '../../l10n/catalogue';
-import { L10nContext, useL } from '../../l10n/l10n_context';
+import { lookupAppLocalizations } from '../../l10n/catalogue';
+import { L10nContext } from '../../l10n/l10n_context';
+import { PaintedGalleryTexts, paintedGalleryTexts } from './painted_gallery_texts';
 
 export type GalleryTheme = 'light' | 'dark';
 
@@ -35,14 +36,20 @@ export interface PaintedGalleryProps {
 const lightTheme = buildTheme(lightColors);
 const darkTheme = buildTheme(darkColors);
 
+const TextsContext = createContext<PaintedGalleryTexts>(paintedGalleryTexts.en);
+const useL = () => useContext(TextsContext);
+
 export function PaintedGallery({ theme, dir, language, onVariant }: PaintedGalleryProps) {
-  const l10n = lookupAppLocalizations(dir === 'rtl' ? 'ar' : language);
+  const lang = dir === 'rtl' ? 'ar' : language;
   return (
     <QxThemeContext.Provider value={theme === 'dark' ? darkTheme : lightTheme}>
-      <L10nContext.Provider value={l10n}>
-        <DirectionScope dir={dir} style={styles.fill}>
-          <GalleryBody theme={theme} dir={dir} onVariant={onVariant} />
-        </DirectionScope>
+      {/* The app's own catalogue follows the variant too, for the controls that read it. */}
+      <L10nContext.Provider value={lookupAppLocalizations(lang)}>
+        <TextsContext.Provider value={paintedGalleryTexts[lang]}>
+          <DirectionScope dir={dir} style={styles.fill}>
+            <GalleryBody theme={theme} dir={dir} onVariant={onVariant} />
+          </DirectionScope>
+        </TextsContext.Provider>
       </L10nContext.Provider>
     </QxThemeContext.Provider>
   );
@@ -149,7 +156,7 @@ function BedChips() {
   );
 }
 
-function sampleFloors(l: AppLocalizations): FloorPlanFloor[] {
+function sampleFloors(l: PaintedGalleryTexts): FloorPlanFloor[] {
   const bed = (code: string, state: BedState, wide = false) => ({ code, state, wide, semantics: l.bedSemantics(code, l.bedStateName[state]) });
   return [
     {

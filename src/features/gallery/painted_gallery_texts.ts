@@ -1,8 +1,9 @@
-// Texts of the painted components' gallery: section names, state names and the sample records
-// the components are shown with.
-import { LocaleName } from '../plural';
+// The painted gallery's texts in the three languages: section names, state names and the sample
+// records the components are shown with. They live with the gallery, so a production export,
+// which drops the gallery, carries none of them.
+import { LocaleName } from '../../l10n/plural';
 
-export interface ComponentsMessages {
+export interface PaintedGalleryTexts {
   galleryTitle: string;
   galleryLight: string;
   galleryDark: string;
@@ -101,7 +102,7 @@ export interface ComponentsMessages {
   needsAction: string;
 }
 
-const en: ComponentsMessages = {
+const en: PaintedGalleryTexts = {
   galleryTitle: 'Painted components',
   galleryLight: 'Light',
   galleryDark: 'Dark',
@@ -207,7 +208,7 @@ const en: ComponentsMessages = {
   needsAction: 'Open',
 };
 
-const es: ComponentsMessages = {
+const es: PaintedGalleryTexts = {
   galleryTitle: 'Componentes pintados',
   galleryLight: 'Claro',
   galleryDark: 'Oscuro',
@@ -313,7 +314,7 @@ const es: ComponentsMessages = {
   needsAction: 'Abrir',
 };
 
-const ar: ComponentsMessages = {
+const ar: PaintedGalleryTexts = {
   galleryTitle: 'المكوّنات المرسومة',
   galleryLight: 'فاتح',
   galleryDark: 'داكن',
@@ -418,4 +419,4 @@ const ar: ComponentsMessages = {
   needsAction: 'فتح',
 };
 
-export const componentsMessages: Record<LocaleName, ComponentsMessages> = { en, es, ar };
+export const paintedGalleryTexts: Record<LocaleName, PaintedGalleryTexts> = { en, es, ar };
