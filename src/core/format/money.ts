@@ -1,6 +1,6 @@
 // Amounts in one currency and one locale, from exact decimals: we round (half away from zero)
 // and lay out the digits; the locale data only decide how they look.
-import Big from 'big.js';
+import { Big } from 'big.js';
 import { compactParts } from './compact';
 import { intlTag, verifiedLocale } from './locale_data';
 import { DigitText, NumberShape } from './number_shape';
@@ -24,11 +24,22 @@ function currencyFormat(tag: string, currency: string): Intl.NumberFormat {
   return new Intl.NumberFormat('en', { style: 'currency', currency: unknownCurrency });
 }
 
-/** The digits of a decimal already rounded to `decimals` places. */
+/**
+ * The digits of a decimal already rounded to `decimals` places, read from its coefficient and
+ * exponent (much cheaper than toFixed on every amount a list shows).
+ */
 export function digitText(amount: Big, decimals: number): DigitText {
-  const [integer, fraction = ''] = amount.abs().toFixed(decimals).split('.');
+  const { c, e } = amount;
+  let integer = '';
+  if (e < 0) integer = '0';
+  else for (let i = 0; i <= e; i++) integer += i < c.length ? c[i] : 0;
+  let fraction = '';
+  for (let k = 1; k <= decimals; k++) {
+    const i = e + k;
+    fraction += i >= 0 && i < c.length ? c[i] : 0;
+  }
   // A value that rounded to zero has no sign.
-  return { negative: amount.lt(0), integer, fraction };
+  return { negative: amount.s < 0 && !(c.length === 1 && c[0] === 0), integer, fraction };
 }
 
 export function roundHalfAway(amount: Big, decimals: number): Big {
