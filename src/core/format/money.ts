@@ -7,7 +7,12 @@ import { DigitText, NumberShape } from './number_shape';
 
 const unknownCurrency = 'XXX';
 
-function currencyFormat(tag: string, currency: string): Intl.NumberFormat {
+interface CurrencyFormat {
+  readonly intl: Intl.NumberFormat;
+  readonly options: Intl.NumberFormatOptions;
+}
+
+function currencyFormat(tag: string, currency: string): CurrencyFormat {
   const attempts: Intl.NumberFormatOptions[] = [
     { style: 'currency', currency, currencyDisplay: 'narrowSymbol' },
     // Engines without narrow symbols still have the short one.
@@ -16,12 +21,13 @@ function currencyFormat(tag: string, currency: string): Intl.NumberFormat {
   ];
   for (const options of attempts) {
     try {
-      return new Intl.NumberFormat(tag, options);
+      return { intl: new Intl.NumberFormat(tag, options), options };
     } catch {
       // A code the engine rejects is shown as an unknown currency.
     }
   }
-  return new Intl.NumberFormat('en', { style: 'currency', currency: unknownCurrency });
+  const options: Intl.NumberFormatOptions = { style: 'currency', currency: unknownCurrency };
+  return { intl: new Intl.NumberFormat('en', options), options };
 }
 
 /**
@@ -49,7 +55,7 @@ export function roundHalfAway(amount: Big, decimals: number): Big {
 
 export class MoneyFormat {
   readonly locale: string;
-  private _full?: Intl.NumberFormat;
+  private _full?: CurrencyFormat;
   private _exact?: NumberShape;
   private _decimals?: number;
 
@@ -60,19 +66,19 @@ export class MoneyFormat {
     this.locale = verifiedLocale(locale, 'number');
   }
 
-  private get full(): Intl.NumberFormat {
+  private get full(): CurrencyFormat {
     return (this._full ??= currencyFormat(intlTag(this.locale), this.currency));
   }
 
   /** Also serves the whole and compact forms, which differ only in their digits. */
   private get exact(): NumberShape {
-    return (this._exact ??= NumberShape.learn(intlTag(this.locale), this.full.resolvedOptions()));
+    return (this._exact ??= NumberShape.learn(intlTag(this.locale), this.full.options));
   }
 
   /** The currency's number of decimals in the locale data, 2 when they give none. */
   get decimalDigits(): number {
     if (this._decimals === undefined) {
-      const d = this.full.resolvedOptions().maximumFractionDigits;
+      const d = this.full.intl.resolvedOptions().maximumFractionDigits;
       this._decimals = typeof d === 'number' && d >= 0 ? d : 2;
     }
     return this._decimals;
