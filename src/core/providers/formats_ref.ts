@@ -5,9 +5,8 @@ import { Formats, FormatsMembership } from '../format/formats';
 import { overridableAtom } from './overridable';
 
 /**
- * The active membership as the formats see it. The session sets it to the value of
- * `activeContextProvider` (an `AppContext` carries country, currency and time zone); null until
- * a membership is active.
+ * The active membership as the formats see it (an `AppContext` has the three fields); null
+ * while none is active. Wired to the session as `(get) => get(activeContextProvider)`.
  */
 export const formatsMembershipProvider = overridableAtom<FormatsMembership | null>(() => null);
 
