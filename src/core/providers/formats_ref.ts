@@ -6,7 +6,8 @@ import { overridableAtom } from './overridable';
 
 /**
  * The active membership as the formats see it (an `AppContext` has the three fields); null
- * while none is active. Wired to the session as `(get) => get(activeContextProvider)`.
+ * while none is active. Its make function becomes `(get) => get(activeContextProvider)` when the
+ * session's provider is at hand; until then it is null unless set.
  */
 export const formatsMembershipProvider = overridableAtom<FormatsMembership | null>(() => null);
 
