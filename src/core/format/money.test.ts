@@ -128,6 +128,7 @@ describe('compact', () => {
     ['EUR', 'es', '1234567', `1,2${nbsp}M${nbsp}€`],
     ['EUR', 'es', '1234567890', `1235${nbsp}M${nbsp}€`],
     ['EUR', 'es', '12345678901', `12${nbsp}mil${nbsp}M${nbsp}€`],
+    ['EUR', 'es', '9999999999', `10${nbsp}mil${nbsp}M${nbsp}€`],
     ['EUR', 'es', '1234', `1,2${nbsp}mil${nbsp}€`],
     ['EUR', 'es', '1234567890123', `1,2${nbsp}B${nbsp}€`],
     ['MXN', 'es_MX', '1234567', `$1.2${nbsp}M`],
