@@ -1,0 +1,104 @@
+// One position for clocking in and out. The decision sequence lives here; the platform calls sit
+// behind LocationPlatform (location_platform.ts on Android, location_platform.web.ts in the browser).
+import { locationPlatform } from './location_platform';
+
+export interface LocationFix {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** Horizontal accuracy radius in metres, as the platform reports it. */
+  readonly accuracy: number;
+}
+
+export enum LocationProblem {
+  /** Location services are switched off. */
+  serviceOff = 'serviceOff',
+  /** Permission refused, or the platform cannot tell. */
+  denied = 'denied',
+  /** Refused for good; only the settings can change it. */
+  deniedForever = 'deniedForever',
+  /** No position could be obtained. */
+  timeout = 'timeout',
+}
+
+/** Exactly one of the two is set. */
+export type LocationResult =
+  | { readonly fix: LocationFix; readonly problem: null }
+  | { readonly fix: null; readonly problem: LocationProblem };
+
+export const LocationResult = Object.freeze({
+  fix: (fix: LocationFix): LocationResult => Object.freeze({ fix, problem: null }),
+  serviceOff: Object.freeze({ fix: null, problem: LocationProblem.serviceOff }) as LocationResult,
+  denied: Object.freeze({ fix: null, problem: LocationProblem.denied }) as LocationResult,
+  deniedForever: Object.freeze({ fix: null, problem: LocationProblem.deniedForever }) as LocationResult,
+  timeout: Object.freeze({ fix: null, problem: LocationProblem.timeout }) as LocationResult,
+});
+
+export interface LocationService {
+  current(): Promise<LocationResult>;
+  /** The system page of this app, where a permission refused for good can be granted. */
+  openAppSettings(): Promise<void>;
+  /** The system location settings, where location services are switched on. */
+  openLocationSettings(): Promise<void>;
+}
+
+/** What the platform says about the app's location permission. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'unknown';
+
+/** The platform calls the sequence is made of; tests hand in a fake. */
+export interface LocationPlatform {
+  servicesEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks the user (the system dialog) and gives the new answer. */
+  requestPermission(): Promise<LocationPermission>;
+  /** One position, high accuracy, distance filter 0; may never settle, hence the time limit. */
+  currentPosition(): Promise<LocationFix>;
+  openAppSettings(): Promise<void>;
+  openLocationSettings(): Promise<void>;
+}
+
+export const locationTimeLimitMs = 20_000;
+
+class TimeLimitExceeded extends Error {
+  constructor() {
+    super('no position within the time limit');
+    this.name = 'TimeLimitExceeded';
+  }
+}
+
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TimeLimitExceeded()), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/** Faults of the code itself, as opposed to a platform that could not deliver a position. */
+function isProgrammingError(e: unknown): boolean {
+  return e instanceof TypeError || e instanceof ReferenceError || e instanceof RangeError || e instanceof SyntaxError;
+}
+
+/** The location service over a platform layer. */
+export function platformLocationService(platform: LocationPlatform, timeLimitMs = locationTimeLimitMs): LocationService {
+  return Object.freeze({
+    async current(): Promise<LocationResult> {
+      if (!(await platform.servicesEnabled())) return LocationResult.serviceOff;
+      let permission = await platform.checkPermission();
+      if (permission === 'denied') permission = await platform.requestPermission();
+      if (permission === 'deniedForever') return LocationResult.deniedForever;
+      if (permission !== 'granted') return LocationResult.denied;
+      try {
+        const p = await withTimeLimit(platform.currentPosition(), timeLimitMs);
+        return LocationResult.fix(Object.freeze({ latitude: p.latitude, longitude: p.longitude, accuracy: p.accuracy }));
+      } catch (e) {
+        if (isProgrammingError(e)) throw e;
+        return LocationResult.timeout;
+      }
+    },
+    openAppSettings: () => platform.openAppSettings(),
+    openLocationSettings: () => platform.openLocationSettings(),
+  });
+}
+
+/** The one implementation of the app. */
+export const PlatformLocationService: LocationService = platformLocationService(locationPlatform);
