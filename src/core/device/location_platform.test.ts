@@ -1,7 +1,8 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
-import { locationPlatform } from './location_platform';
+import { locationPlatform, permissionFrom } from './location_platform';
+import type { LocationPermission } from './location_service';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -46,5 +47,17 @@ describe('the Android location platform', () => {
     const open = jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined);
     await locationPlatform.openAppSettings();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Expo's permission answers", () => {
+  test.each<[string, boolean, LocationPermission]>([
+    ['granted', true, 'granted'],
+    ['denied', true, 'denied'],
+    ['denied', false, 'deniedForever'],
+    ['undetermined', true, 'denied'],
+    ['something new', true, 'unknown'],
+  ])('%s (can ask again: %s) reads as %s', (status, canAskAgain, permission) => {
+    expect(permissionFrom({ status, canAskAgain })).toBe(permission);
   });
 });

@@ -1,4 +1,3 @@
-import { permissionFrom } from './location_platform';
 import { browserLocationPlatform, BrowserNavigator } from './location_platform.web';
 import {
   LocationFix,
@@ -97,18 +96,6 @@ describe('taking one position', () => {
     await service.openAppSettings();
     await service.openLocationSettings();
     expect(f.calls).toEqual(['appSettings', 'locationSettings']);
-  });
-});
-
-describe("Expo's permission answers", () => {
-  test.each<[string, boolean, LocationPermission]>([
-    ['granted', true, 'granted'],
-    ['denied', true, 'denied'],
-    ['denied', false, 'deniedForever'],
-    ['undetermined', true, 'denied'],
-    ['something new', true, 'unknown'],
-  ])('%s (can ask again: %s) reads as %s', (status, canAskAgain, permission) => {
-    expect(permissionFrom({ status, canAskAgain })).toBe(permission);
   });
 });
 

@@ -20,18 +20,24 @@ export enum LocationProblem {
   timeout = 'timeout',
 }
 
-/** Exactly one of the two is set. */
-export type LocationResult =
-  | { readonly fix: LocationFix; readonly problem: null }
-  | { readonly fix: null; readonly problem: LocationProblem };
+/** The outcome of one fix: exactly one of the two is set. */
+export class LocationResult {
+  private constructor(
+    readonly fix: LocationFix | null,
+    readonly problem: LocationProblem | null,
+  ) {
+    Object.freeze(this);
+  }
 
-export const LocationResult = Object.freeze({
-  fix: (fix: LocationFix): LocationResult => Object.freeze({ fix, problem: null }),
-  serviceOff: Object.freeze({ fix: null, problem: LocationProblem.serviceOff }) as LocationResult,
-  denied: Object.freeze({ fix: null, problem: LocationProblem.denied }) as LocationResult,
-  deniedForever: Object.freeze({ fix: null, problem: LocationProblem.deniedForever }) as LocationResult,
-  timeout: Object.freeze({ fix: null, problem: LocationProblem.timeout }) as LocationResult,
-});
+  static withFix(fix: LocationFix): LocationResult {
+    return new LocationResult(Object.freeze({ latitude: fix.latitude, longitude: fix.longitude, accuracy: fix.accuracy }), null);
+  }
+
+  static readonly serviceOff = new LocationResult(null, LocationProblem.serviceOff);
+  static readonly denied = new LocationResult(null, LocationProblem.denied);
+  static readonly deniedForever = new LocationResult(null, LocationProblem.deniedForever);
+  static readonly timeout = new LocationResult(null, LocationProblem.timeout);
+}
 
 export interface LocationService {
   current(): Promise<LocationResult>;
@@ -89,7 +95,7 @@ export function platformLocationService(platform: LocationPlatform, timeLimitMs 
       if (permission !== 'granted') return LocationResult.denied;
       try {
         const p = await withTimeLimit(platform.currentPosition(), timeLimitMs);
-        return LocationResult.fix(Object.freeze({ latitude: p.latitude, longitude: p.longitude, accuracy: p.accuracy }));
+        return LocationResult.withFix(p);
       } catch (e) {
         if (isProgrammingError(e)) throw e;
         return LocationResult.timeout;
