@@ -1,6 +1,6 @@
 // Reads a typed amount back with the separators of the user's locale, forgiving the other
 // convention where the text leaves no doubt.
-import Big from 'big.js';
+import { Big } from 'big.js';
 import { intlTag, verifiedLocale } from './locale_data';
 import { NumberShape } from './number_shape';
 

@@ -1,6 +1,6 @@
 // Short forms of large figures ("$1.2M"). Android's engine has no reliable compact notation, so
 // the units of our three languages are ours; the digits follow the locale's number shape.
-import Big from 'big.js';
+import { Big } from 'big.js';
 import type { DigitText } from './number_shape';
 
 interface Unit {

@@ -18,13 +18,13 @@ function resolvedLocale(tag: string, kind: LocaleDataKind): string | null {
 
 const known = new Map<string, boolean>();
 
-/** True when the engine has data of its own for the locale, not a fallback to another one. */
+/** True when the engine has data of its own for the locale, as written (canonical case). */
 export function hasLocaleData(locale: string, kind: LocaleDataKind): boolean {
   const key = `${kind}:${locale}`;
   let has = known.get(key);
   if (has === undefined) {
     const tag = intlTag(locale);
-    has = tag !== '' && resolvedLocale(tag, kind)?.toLowerCase() === tag.toLowerCase();
+    has = tag !== '' && resolvedLocale(tag, kind) === tag;
     known.set(key, has);
   }
   return has;

@@ -1,13 +1,18 @@
 // Amounts in one currency and one locale, from exact decimals: we round (half away from zero)
 // and lay out the digits; the locale data only decide how they look.
-import Big from 'big.js';
+import { Big } from 'big.js';
 import { compactParts } from './compact';
 import { intlTag, verifiedLocale } from './locale_data';
 import { DigitText, NumberShape } from './number_shape';
 
 const unknownCurrency = 'XXX';
 
-function currencyFormat(tag: string, currency: string): Intl.NumberFormat {
+interface CurrencyFormat {
+  readonly intl: Intl.NumberFormat;
+  readonly options: Intl.NumberFormatOptions;
+}
+
+function currencyFormat(tag: string, currency: string): CurrencyFormat {
   const attempts: Intl.NumberFormatOptions[] = [
     { style: 'currency', currency, currencyDisplay: 'narrowSymbol' },
     // Engines without narrow symbols still have the short one.
@@ -16,19 +21,31 @@ function currencyFormat(tag: string, currency: string): Intl.NumberFormat {
   ];
   for (const options of attempts) {
     try {
-      return new Intl.NumberFormat(tag, options);
+      return { intl: new Intl.NumberFormat(tag, options), options };
     } catch {
       // A code the engine rejects is shown as an unknown currency.
     }
   }
-  return new Intl.NumberFormat('en', { style: 'currency', currency: unknownCurrency });
+  const options: Intl.NumberFormatOptions = { style: 'currency', currency: unknownCurrency };
+  return { intl: new Intl.NumberFormat('en', options), options };
 }
 
-/** The digits of a decimal already rounded to `decimals` places. */
+/**
+ * The digits of a decimal already rounded to `decimals` places, read from its coefficient and
+ * exponent (much cheaper than toFixed on every amount a list shows).
+ */
 export function digitText(amount: Big, decimals: number): DigitText {
-  const [integer, fraction = ''] = amount.abs().toFixed(decimals).split('.');
+  const { c, e } = amount;
+  let integer = '';
+  if (e < 0) integer = '0';
+  else for (let i = 0; i <= e; i++) integer += i < c.length ? c[i] : 0;
+  let fraction = '';
+  for (let k = 1; k <= decimals; k++) {
+    const i = e + k;
+    fraction += i >= 0 && i < c.length ? c[i] : 0;
+  }
   // A value that rounded to zero has no sign.
-  return { negative: amount.lt(0), integer, fraction };
+  return { negative: amount.s < 0 && !(c.length === 1 && c[0] === 0), integer, fraction };
 }
 
 export function roundHalfAway(amount: Big, decimals: number): Big {
@@ -38,7 +55,7 @@ export function roundHalfAway(amount: Big, decimals: number): Big {
 
 export class MoneyFormat {
   readonly locale: string;
-  private _full?: Intl.NumberFormat;
+  private _full?: CurrencyFormat;
   private _exact?: NumberShape;
   private _decimals?: number;
 
@@ -49,19 +66,19 @@ export class MoneyFormat {
     this.locale = verifiedLocale(locale, 'number');
   }
 
-  private get full(): Intl.NumberFormat {
+  private get full(): CurrencyFormat {
     return (this._full ??= currencyFormat(intlTag(this.locale), this.currency));
   }
 
   /** Also serves the whole and compact forms, which differ only in their digits. */
   private get exact(): NumberShape {
-    return (this._exact ??= NumberShape.learn(intlTag(this.locale), this.full.resolvedOptions()));
+    return (this._exact ??= NumberShape.learn(intlTag(this.locale), this.full.options));
   }
 
   /** The currency's number of decimals in the locale data, 2 when they give none. */
   get decimalDigits(): number {
     if (this._decimals === undefined) {
-      const d = this.full.resolvedOptions().maximumFractionDigits;
+      const d = this.full.intl.resolvedOptions().maximumFractionDigits;
       this._decimals = typeof d === 'number' && d >= 0 ? d : 2;
     }
     return this._decimals;

@@ -70,35 +70,27 @@ export class NumberShape {
 
   /** The number written in the locale's way; the digit text is taken as it is (no rounding). */
   render(value: DigitText, options: RenderOptions = {}): string {
-    const minGrouping = Math.max(this.minGrouping, options.minGrouping ?? 1);
-    let core = this.grouped(value.integer, minGrouping);
-    if (value.fraction !== '') core += this.decimal + value.fraction;
-    core = this.localDigits(core) + (options.after ?? '');
     const a = value.negative ? this.negative : this.positive;
-    return a.prefix + core + a.suffix;
+    const integer = value.integer;
+    const len = integer.length;
+    const minGrouping = Math.max(this.minGrouping, options.minGrouping ?? 1);
+    const grouping = this.primary > 0 && len >= this.primary + minGrouping;
+    let out = a.prefix;
+    for (let i = 0; i < len; i++) {
+      out += this.digits[integer.charCodeAt(i) - 48];
+      const right = len - 1 - i;
+      if (grouping && right > 0 && this.groupsAt(right)) out += this.group;
+    }
+    if (value.fraction !== '') {
+      out += this.decimal;
+      for (let i = 0; i < value.fraction.length; i++) out += this.digits[value.fraction.charCodeAt(i) - 48];
+    }
+    return out + (options.after ?? '') + a.suffix;
   }
 
-  private grouped(integer: string, minGrouping: number): string {
-    if (this.primary === 0 || integer.length < this.primary + minGrouping) return integer;
-    const parts = [integer.slice(-this.primary)];
-    let rest = integer.slice(0, -this.primary);
-    while (rest.length > this.secondary) {
-      parts.unshift(rest.slice(-this.secondary));
-      rest = rest.slice(0, -this.secondary);
-    }
-    if (rest !== '') parts.unshift(rest);
-    // Grouping marks are placeholders until the digits are mapped.
-    return parts.join('\u0000');
-  }
-
-  private localDigits(core: string): string {
-    let out = '';
-    for (const ch of core) {
-      if (ch === '\u0000') out += this.group;
-      else if (ch >= '0' && ch <= '9') out += this.digits[ch.charCodeAt(0) - 48];
-      else out += ch;
-    }
-    return out;
+  /** Whether a grouping mark stands before the last `right` integer digits. */
+  private groupsAt(right: number): boolean {
+    return right === this.primary || (right > this.primary && (right - this.primary) % this.secondary === 0);
   }
 }
 

@@ -5,9 +5,9 @@ import { Formats, FormatsMembership } from '../format/formats';
 import { overridableAtom } from './overridable';
 
 /**
- * The active membership as the formats see it. The session sets it to the value of
- * `activeContextProvider` (an `AppContext` carries country, currency and time zone); null until
- * a membership is active.
+ * The active membership as the formats see it (an `AppContext` has the three fields); null
+ * while none is active. Its make function becomes `(get) => get(activeContextProvider)` when the
+ * session's provider is at hand; until then it is null unless set.
  */
 export const formatsMembershipProvider = overridableAtom<FormatsMembership | null>(() => null);
 
