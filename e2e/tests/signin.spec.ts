@@ -22,20 +22,23 @@ test.beforeEach(async () => {
   await fake.reset();
 });
 
-async function startByPhone(page: Page, national: string) {
+/** From the start, as a signed-out user arrives: the splash, then the welcome screen. */
+async function openIdentify(page: Page, mode: 'phone' | 'email') {
   await page.goto('/');
   await expect(page).toHaveURL(/\/auth\/welcome$/);
-  await page.getByTestId('welcome-phone').click();
-  await expect(page).toHaveURL(/\/auth\/identify\?mode=phone$/);
+  await page.getByTestId(`welcome-${mode}`).click();
+  await expect(page).toHaveURL(new RegExp(`/auth/identify\\?mode=${mode}$`));
+}
+
+async function startByPhone(page: Page, national: string) {
+  await openIdentify(page, 'phone');
   await page.getByTestId('phone-field').fill(national);
   await page.getByTestId('send-code').click();
   await expect(page).toHaveURL(/\/auth\/code$/);
 }
 
 async function startByEmail(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('welcome-email').click();
-  await expect(page).toHaveURL(/\/auth\/identify\?mode=email$/);
+  await openIdentify(page, 'email');
   await page.getByTestId('email-field').fill(email);
   await page.getByTestId('send-code').press('Enter');
   await expect(page).toHaveURL(/\/auth\/code$/);
@@ -52,7 +55,7 @@ test.describe('sign-in by phone', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('the country comes from the browser locale, the national number is typed, the code pasted', async ({ page }) => {
-    await page.goto('/auth/identify?mode=phone');
+    await openIdentify(page, 'phone');
     await expect(page.getByText('Your phone number')).toBeVisible();
     await expect(page.getByTestId('country-field')).toContainText('Spain  +34');
     await shot(page, 'signin-identify-phone');
@@ -85,7 +88,7 @@ test.describe('sign-in by phone', () => {
   });
 
   test('a number too short for its country is refused before anything is sent', async ({ page }) => {
-    await page.goto('/auth/identify?mode=phone');
+    await openIdentify(page, 'phone');
     await page.getByTestId('phone-field').fill('600 100');
     await page.getByTestId('send-code').click();
     await expect(page.getByText('Check the number: Spain numbers have 9 digits.')).toBeVisible();
@@ -119,7 +122,7 @@ test('an expired code says so, and a new code after the countdown signs in', asy
 
 test('too many code requests show the server refusal as a toast, the number kept', async ({ page }) => {
   await fake.patch({ otpRateLimit: 0 });
-  await page.goto('/auth/identify?mode=phone');
+  await openIdentify(page, 'phone');
   await page.getByTestId('phone-field').fill(people.owner.national);
   await page.getByTestId('send-code').click();
   await expect(page.getByTestId('qx-toast')).toHaveText('Too many codes asked for. Wait a few minutes and try again.');
@@ -191,7 +194,8 @@ test("the splash's Try again after the server was down at start-up", async ({ pa
   await page.getByTestId('code-input').fill(code);
   await expect(page).toHaveURL(/\/owner\/floors$/);
   // the server goes away; the stored session cannot be checked at the next start
-  await fake.fail({ match: '/v1/auth/me', drop: true });
+  // (twice: the browser itself sends a GET again once when its connection drops)
+  await fake.fail({ match: '/v1/auth/me', drop: true, times: 2 });
   await page.goto('/');
   await expect(page.getByText("Can't reach QUVEX. Check your connection.")).toBeVisible();
   await shot(page, 'signin-splash-unreachable');
