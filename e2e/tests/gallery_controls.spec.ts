@@ -11,7 +11,11 @@ async function openGallery(page: Page) {
 
 async function shootSections(page: Page, prefix: string) {
   await shot(page, `${prefix}-top`);
+  // A tall window, so each section is drawn whole rather than clipped by the scroll view.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: 4000 });
   for (const s of sections) await elementShot(page.getByTestId(`gallery-${s}`), `${prefix}-${s}`);
+  await page.setViewportSize(size);
 }
 
 async function audit(page: Page) {
@@ -176,7 +180,7 @@ test.describe('controls gallery in dark', () => {
     await shootSections(page, 'gallery-dark');
     await audit(page);
     await page.getByTestId('open-sheet').click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await shot(page, 'gallery-dark-sheet');
     await audit(page);
   });
@@ -200,7 +204,8 @@ test.describe('controls gallery in Arabic', () => {
     expect(panel!.x + panel!.width - (stripe!.x + stripe!.width)).toBeLessThan(2);
 
     await page.getByTestId('open-sheet').click();
-    await expect(page.getByRole('dialog', { name: 'تسجيل دفعة' })).toBeVisible();
+    const sheet = page.getByRole('dialog', { name: 'تسجيل دفعة' });
+    await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await shot(page, 'gallery-rtl-sheet');
   });
 });

@@ -344,7 +344,7 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rowIcon: { marginEnd: 12 },
-  dotRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  dotRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginEnd: 5 },
   sheetBody: { alignSelf: 'stretch', flexShrink: 1 },
   handle: { marginTop: 8, width: 36, height: 4, borderRadius: 2, alignSelf: 'center' },

@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   fieldLabel: { marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center' },
   prefix: { marginEnd: 8 },
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 0, textAlignVertical: 'top', outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 0, textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0 },
   note: { marginTop: 4 },
   pickerBox: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
   pickerTap: { minHeight: 50, paddingHorizontal: 12, paddingVertical: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },

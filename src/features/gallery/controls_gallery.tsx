@@ -298,7 +298,7 @@ function Inputs() {
       <QxTextField label={g.note} controller={note} maxLines={4} minLines={3} capitalization="sentences" testID="field-note" />
       <QxTextField label={g.code} controller={code} mono testID="field-code" />
       <QxPickerField label={g.country} value="España" onTap={() => undefined} testID="picker-country" />
-      <QxPickerField label={g.property} placeholder={g.countryPick} onTap={() => undefined} />
+      <QxPickerField label={g.property} placeholder={g.propertyPick} onTap={() => undefined} />
       <QxSwitchRow label={g.simpleMode} value={simple} onChanged={setSimple} testID="switch-simple" />
       <QxChoiceChips options={filters} selected={filter} onSelected={setFilter} keyPrefix="filter-" />
       <QxChoiceChips options={filters} selected={size} onSelected={setSize} wrap big />
