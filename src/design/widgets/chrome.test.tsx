@@ -76,6 +76,11 @@ describe('RowTile end', () => {
     expect(screen.queryByText('42') !== null).toBe(trailingShown);
   });
 
+  test('the chevron points left in a right-to-left language', () => {
+    renderQx(arabic(<RowTile title="واي فاي" onTap={() => undefined} />));
+    expect(icons()).toEqual(['icon-chevron-left']);
+  });
+
   test('a destructive row draws its title and icon in danger', () => {
     renderQx(<RowTile title="Sign out" icon={QxIcons['log-out']} destructive onTap={() => undefined} />);
     expect(flatStyle(screen.getByText('Sign out')).color).toBe(lightColors.danger);
