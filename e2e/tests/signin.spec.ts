@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { fake } from '../support/fake';
-import { shot } from '../support/shots';
+import { shot as take } from '../support/shots';
 
 // The sign-in road in the browser build against the fake server: phone and e-mail, a wrong code,
 // two memberships, none, a paused organisation, and a server that was down at start-up.
@@ -21,6 +21,12 @@ test.use({ locale: 'en-ES' });
 test.beforeEach(async () => {
   await fake.reset();
 });
+
+/** A screenshot once the page transition has finished (it fades and slides for 180 ms). */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await take(page, name);
+}
 
 /** From the start, as a signed-out user arrives: the splash, then the welcome screen. */
 async function openIdentify(page: Page, mode: 'phone' | 'email') {

@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   groupGap: { marginStart: 14 },
   // Nearly invisible, still the thing a tap lands on.
   input: { opacity: 0.011, color: 'transparent', fontSize: 1, borderWidth: 0, padding: 0 },
-  webInput: { outlineWidth: 0, cursor: 'text' } as object,
+  webInput: { outlineStyle: 'solid', outlineWidth: 0, cursor: 'text' } as object,
 });

@@ -78,7 +78,7 @@ function CountrySheet({ showDial, onChosen }: { showDial: boolean; onChosen: (c:
 const styles = StyleSheet.create({
   handle: { marginTop: 8, alignSelf: 'center', width: 36, height: 4, borderRadius: 2 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 14, paddingHorizontal: 12, borderWidth: 1, minHeight: 48 },
-  searchInput: { flex: 1, paddingVertical: 10 },
+  searchInput: { flex: 1, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   divider: { height: 1, marginStart: 14 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 14, paddingVertical: 10, gap: 8 },
   code: { width: 36 },
