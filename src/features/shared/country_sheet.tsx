@@ -10,6 +10,7 @@ import { QxType } from '../../design/typography';
 import { useKeyboardHeight } from '../../design/widgets/insets';
 import { showQxSheet } from '../../design/widgets/overlay_host';
 import { Tappable } from '../../design/widgets/tappable';
+import { ltrIn } from '../../l10n/bidi';
 import { useL } from '../../l10n/l10n_context';
 import type { ViewContext } from './view_context';
 
@@ -67,7 +68,7 @@ function CountrySheet({ showDial, onChosen }: { showDial: boolean; onChosen: (c:
           >
             <Text style={[styles.code, QxType.mono(14, { color: c.inkSoft, weight: 700 })]}>{item.code}</Text>
             <Text style={[styles.name, QxType.body(16, { color: c.ink })]}>{item.name(l.localeName)}</Text>
-            {showDial ? <Text style={QxType.mono(15, { color: c.inkSoft })}>{`+${item.dialCode}`}</Text> : null}
+            {showDial ? <Text style={QxType.mono(15, { color: c.inkSoft })}>{ltrIn(l.localeName, `+${item.dialCode}`)}</Text> : null}
           </Tappable>
         )}
       />
