@@ -1,4 +1,11 @@
 import { Route } from '../server';
+import { fileRoutes } from './files';
+import { moneyRoutes } from './money';
+import { noticeRoutes } from './notices';
+import { propertyRoutes } from './properties';
+import { residentRoutes } from './resident';
+import { teamRoutes } from './team';
+import { workRoutes } from './work';
 
 /** Every route the fake server speaks, gathered from the modules beside this one. */
-export const routes: Route[] = [];
+export const routes: Route[] = [...propertyRoutes, ...moneyRoutes, ...teamRoutes, ...workRoutes, ...noticeRoutes, ...fileRoutes, ...residentRoutes];
