@@ -1,0 +1,15 @@
+// Per-request flags of the app. They ride on the axios request config and are never sent.
+import 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Send without a bearer token and leave a 401 to the caller (sign-in calls). */
+    noAuth?: boolean;
+    /** Set on the one repeat after a 401; such a request is never repeated again. */
+    retried?: boolean;
+    /** Builds the multipart body afresh; a form can be sent only once. */
+    makeForm?: () => FormData;
+  }
+}
+
+export {};
