@@ -19,6 +19,8 @@ export interface ApiClientOptions {
   tokenStore: TokenStore;
   /** The axios transport; the platform's default when absent. */
   adapter?: CreateAxiosDefaults['adapter'];
+  /** Limit of one exchange; 30 s unless a test needs a shorter one. */
+  timeoutMs?: number;
 }
 
 function asObject(data: unknown): JsonObject {
@@ -50,7 +52,7 @@ export class ApiClient {
       headers: { Accept: 'application/json' },
       responseType: 'json',
       // axios has one limit for the whole exchange; it is the receive limit, the longer of the two.
-      timeout: 30_000,
+      timeout: options.timeoutMs ?? 30_000,
       adapter: options.adapter,
     };
     this.main = create(settings);

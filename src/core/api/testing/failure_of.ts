@@ -1,0 +1,12 @@
+import { ApiException } from '../api_exception';
+
+/** The ApiException a call fails with; the test fails if it succeeds or fails otherwise. */
+export async function failureOf(p: Promise<unknown>): Promise<ApiException> {
+  try {
+    await p;
+  } catch (e) {
+    expect(e).toBeInstanceOf(ApiException);
+    return e as ApiException;
+  }
+  throw new Error('expected the call to fail');
+}
