@@ -1,13 +1,164 @@
 // The seeded organisation of the fake server. Each test starts from a fresh copy (/__fake/reset).
+// Only people, organisations and memberships live here; domain records are seeded beside it.
+import { seedDomain } from './seed_domain';
+
+export interface FakeUser {
+  id: string;
+  name: string;
+  email: string | null;
+  /** International form. */
+  phone: string | null;
+  /** False when WhatsApp cannot reach the phone: codes then go by SMS. */
+  whatsapp: boolean;
+  locale: string | null;
+}
+
+export interface FakeOrg {
+  id: string;
+  name: string;
+  /** "active", "suspended" or "paused". */
+  status: string;
+  country: string;
+  currency: string;
+  timezone: string;
+}
+
+export interface FakeMembership {
+  id: string;
+  userId: string;
+  orgId: string;
+  role: 'owner' | 'manager' | 'staff' | 'resident';
+  title: string | null;
+  simpleMode: boolean;
+  permissions: string[];
+}
+
+/** One token pair the fake has issued, bound to a user and an active membership. */
+export interface FakeGrant {
+  accessToken: string;
+  refreshToken: string;
+  userId: string;
+  membershipId: string | null;
+  /** The access token is refused with 401 (tests set it to force a refresh). */
+  accessExpired: boolean;
+  /** The refresh token is refused with 401 (used up by a refresh, or revoked by a test). */
+  refreshRevoked: boolean;
+}
+
+export interface FakeDevice {
+  userId: string;
+  pushToken: string;
+  platform: string;
+}
 
 export interface FakeDb {
   /** The one-time code the fake server accepts; a setting of the fake, never of the app. */
   otpCode: string;
+  users: FakeUser[];
+  orgs: FakeOrg[];
+  memberships: FakeMembership[];
+  grants: FakeGrant[];
+  /** Destinations a code was sent to and not yet used. */
+  otpPending: string[];
+  devices: FakeDevice[];
+  /** Counter behind the ids and tokens the fake makes. */
+  serial: number;
   [table: string]: unknown;
+}
+
+export const allPermissions = [
+  'properties.view',
+  'dashboard.money',
+  'billing.view',
+  'billing.record',
+  'billing.manage',
+  'residents.manage',
+  'notices.manage',
+  'team.manage',
+  'tasks.view',
+  'tasks.manage',
+  'attendance.view',
+  'tickets.view',
+  'tickets.work',
+  'tickets.manage',
+];
+
+const staffPermissions = ['tasks.view', 'tickets.view', 'tickets.work', 'attendance.view'];
+
+function user(id: string, name: string, phone: string | null, email: string | null, extra: Partial<FakeUser> = {}): FakeUser {
+  return { id, name, phone, email, whatsapp: true, locale: null, ...extra };
+}
+
+function member(
+  id: string,
+  userId: string,
+  orgId: string,
+  role: FakeMembership['role'],
+  extra: Partial<FakeMembership> = {},
+): FakeMembership {
+  return { id, userId, orgId, role, title: null, simpleMode: false, permissions: [], ...extra };
+}
+
+/** Who signs in, with which phone or e-mail, and what they belong to. */
+export const seedPeople = {
+  owner: { id: 'usr_marta', phone: '+34600100001', email: 'marta@casasol.test' },
+  manager: { id: 'usr_diego', phone: '+34600100002', email: 'diego@casasol.test' },
+  staff: { id: 'usr_lucia', phone: '+34600100003', email: null },
+  simpleStaff: { id: 'usr_samuel', phone: '+34600100004', email: null },
+  resident: { id: 'usr_amira', phone: '+34600100005', email: 'amira@mail.test' },
+  twoMemberships: { id: 'usr_pablo', phone: '+34600100006', email: 'pablo@mail.test' },
+  noMembership: { id: 'usr_nora', phone: '+34600100007', email: 'nora@mail.test' },
+  suspendedOwner: { id: 'usr_iker', phone: '+34600100008', email: 'iker@alberguenorte.test' },
+} as const;
+
+export const seedOrgs = { casaSol: 'org_casasol', hostalLuna: 'org_hostalluna', albergueNorte: 'org_alberguenorte' } as const;
+
+export function seedAuth(): Pick<FakeDb, 'users' | 'orgs' | 'memberships' | 'grants' | 'otpPending' | 'devices' | 'serial'> {
+  const p = seedPeople;
+  return {
+    users: [
+      user(p.owner.id, 'Marta Ibáñez', p.owner.phone, p.owner.email, { locale: 'es' }),
+      user(p.manager.id, 'Diego Ferrer', p.manager.phone, p.manager.email),
+      user(p.staff.id, 'Lucía Ortega', p.staff.phone, p.staff.email, { locale: 'es' }),
+      user(p.simpleStaff.id, 'Samuel Ruiz', p.simpleStaff.phone, p.simpleStaff.email),
+      user(p.resident.id, 'Amira Haddad', p.resident.phone, p.resident.email, { whatsapp: false, locale: 'ar' }),
+      user(p.twoMemberships.id, 'Pablo Núñez', p.twoMemberships.phone, p.twoMemberships.email, { locale: 'en' }),
+      user(p.noMembership.id, 'Nora Blanco', p.noMembership.phone, p.noMembership.email),
+      user(p.suspendedOwner.id, 'Iker Sanz', p.suspendedOwner.phone, p.suspendedOwner.email),
+    ],
+    orgs: [
+      { id: seedOrgs.casaSol, name: 'Casa Sol Residences', status: 'active', country: 'ES', currency: 'EUR', timezone: 'Europe/Madrid' },
+      { id: seedOrgs.hostalLuna, name: 'Hostal Luna', status: 'active', country: 'MX', currency: 'MXN', timezone: 'America/Mexico_City' },
+      { id: seedOrgs.albergueNorte, name: 'Albergue Norte', status: 'suspended', country: 'ES', currency: 'EUR', timezone: 'Europe/Madrid' },
+    ],
+    memberships: [
+      member('mem_marta', p.owner.id, seedOrgs.casaSol, 'owner', { title: 'Owner', permissions: [...allPermissions] }),
+      member('mem_diego', p.manager.id, seedOrgs.casaSol, 'manager', { title: 'Accounts', permissions: ['billing.view'] }),
+      member('mem_lucia', p.staff.id, seedOrgs.casaSol, 'staff', { title: 'Housekeeping', permissions: staffPermissions }),
+      member('mem_samuel', p.simpleStaff.id, seedOrgs.casaSol, 'staff', {
+        title: 'Cleaning',
+        simpleMode: true,
+        permissions: staffPermissions,
+      }),
+      member('mem_amira', p.resident.id, seedOrgs.casaSol, 'resident'),
+      member('mem_pablo_casasol', p.twoMemberships.id, seedOrgs.casaSol, 'staff', {
+        title: 'Maintenance',
+        permissions: staffPermissions,
+      }),
+      member('mem_pablo_luna', p.twoMemberships.id, seedOrgs.hostalLuna, 'owner', { permissions: [...allPermissions] }),
+      member('mem_iker', p.suspendedOwner.id, seedOrgs.albergueNorte, 'owner', { permissions: [...allPermissions] }),
+    ],
+    grants: [],
+    otpPending: [],
+    devices: [],
+    serial: 1000,
+  };
 }
 
 export function seedDb(): FakeDb {
   return {
     otpCode: process.env.QX_FAKE_OTP ?? '424242',
+    ...seedAuth(),
+    ...seedDomain(),
   };
 }

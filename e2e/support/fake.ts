@@ -20,4 +20,14 @@ export const fake = {
   fail: (fault: Fault) => call('/__fake/fail', fault),
   requests: () => call('/__fake/requests') as Promise<LoggedRequest[]>,
   db: () => call('/__fake/db') as Promise<Record<string, unknown>>,
+  /** Every access token issued so far is refused from now on, so the app must refresh. */
+  expireAccessTokens: async () => {
+    const db = (await call('/__fake/db')) as { grants: { accessExpired: boolean }[] };
+    return call('/__fake/patch', { grants: db.grants.map((g) => ({ ...g, accessExpired: true })) });
+  },
+  /** Every refresh token issued so far is refused from now on. */
+  revokeRefreshTokens: async () => {
+    const db = (await call('/__fake/db')) as { grants: { refreshRevoked: boolean }[] };
+    return call('/__fake/patch', { grants: db.grants.map((g) => ({ ...g, refreshRevoked: true })) });
+  },
 };

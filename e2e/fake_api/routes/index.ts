@@ -1,4 +1,5 @@
 import { Route } from '../server';
+import { authRoutes } from './auth';
 import { fileRoutes } from './files';
 import { moneyRoutes } from './money';
 import { noticeRoutes } from './notices';
@@ -8,4 +9,13 @@ import { teamRoutes } from './team';
 import { workRoutes } from './work';
 
 /** Every route the fake server speaks, gathered from the modules beside this one. */
-export const routes: Route[] = [...propertyRoutes, ...moneyRoutes, ...teamRoutes, ...workRoutes, ...noticeRoutes, ...fileRoutes, ...residentRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...propertyRoutes,
+  ...moneyRoutes,
+  ...teamRoutes,
+  ...workRoutes,
+  ...noticeRoutes,
+  ...fileRoutes,
+  ...residentRoutes,
+];

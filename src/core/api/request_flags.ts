@@ -1,5 +1,5 @@
 // Per-request flags of the app. They ride on the axios request config and are never sent.
-import 'axios';
+import type {} from 'axios';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
