@@ -3,7 +3,7 @@
 // tickets with timelines, tasks, notices, notifications and attendance. Records are kept in a
 // server-side shape (ids, foreign keys, amounts as decimal text); the route modules turn them
 // into the replies the app reads. Dates are laid out around the fake's today.
-import { addDays, at, dayOfMonth, fakeToday, minutesAgo, monthEnd, monthStart } from './domain_dates';
+import { addDays, at, dayOfMonth, fakeToday, laterToday, minutesAgo, monthEnd, monthStart } from './domain_dates';
 import type { FakeMembership, FakeOrg, FakeUser } from './seed';
 
 // The organisations and memberships of seed.ts that this data belongs to.
@@ -292,6 +292,8 @@ export const M = {
 } as const;
 
 export const CURRENCY = 'EUR';
+/** The zone of the seeded organisation (seed.ts). */
+const ZONE = 'Europe/Madrid';
 
 function property(
   id: string,
@@ -405,7 +407,7 @@ interface Occupant {
 type RentState = 'paid' | 'partial' | 'due' | 'late' | 'none';
 
 export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
-  const today = fakeToday();
+  const today = fakeToday(ZONE);
   const thisMonth = monthStart(today);
   const lastMonth = monthStart(today, -1);
   const { floors, units, beds } = layout();
@@ -752,13 +754,13 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
     ...extra,
   });
   const tasks: DTask[] = [
-    task('task-1', 'prop-ruzafa', 'Clean stairs and landings', { due_at: at(today, 14), repeat: 'daily', requires_photo: true, requires_review: true, assignee_ids: [M.simpleStaff] }),
-    task('task-2', 'prop-ruzafa', 'Fix the sink seal in 101', { status: 'in_progress', due_at: at(today, 16), ticket_id: 'tk-501', requires_photo: true, requires_review: true }),
-    task('task-3', 'prop-beni', 'Empty stairwell bins', { status: 'in_review', due_at: at(today, 9), requires_photo: true, requires_review: true, submitted_at: minutesAgo(50), proof_ids: ['file-clean-1', 'file-clean-2'], assignee_ids: [M.simpleStaff], note: 'Both bins emptied and washed.' }),
+    task('task-1', 'prop-ruzafa', 'Clean stairs and landings', { due_at: laterToday(ZONE, 0.5), repeat: 'daily', requires_photo: true, requires_review: true, assignee_ids: [M.simpleStaff] }),
+    task('task-2', 'prop-ruzafa', 'Fix the sink seal in 101', { status: 'in_progress', due_at: laterToday(ZONE, 0.8), ticket_id: 'tk-501', requires_photo: true, requires_review: true }),
+    task('task-3', 'prop-beni', 'Empty stairwell bins', { status: 'in_review', due_at: minutesAgo(20), requires_photo: true, requires_review: true, submitted_at: minutesAgo(50), proof_ids: ['file-clean-1', 'file-clean-2'], assignee_ids: [M.simpleStaff], note: 'Both bins emptied and washed.' }),
     task('task-4', 'prop-ruzafa', 'Check fire extinguishers', { due_at: at(addDays(today, -2), 12), description: 'Check pressure and the tag date on every floor.' }),
     task('task-5', 'prop-beni', 'Repaint the hallway scuffs', { status: 'in_progress', due_at: at(addDays(today, 1), 12), requires_photo: true, requires_review: true, review_note: 'The corner by G2 still shows marks; one more coat please.' }),
     task('task-6', 'prop-ruzafa', 'Replace the lobby light bulb', { status: 'done', due_at: at(addDays(today, -1), 11), submitted_at: at(addDays(today, -1), 10, 40), requires_review: true }),
-    task('task-7', 'prop-beni', 'Water the garden plants', { due_at: at(today, 7), repeat: 'weekly', assignee_ids: [M.simpleStaff, M.staff] }),
+    task('task-7', 'prop-beni', 'Water the garden plants', { due_at: laterToday(ZONE, 0.3), repeat: 'weekly', assignee_ids: [M.simpleStaff, M.staff] }),
   ];
 
   const notices: DNotice[] = [

@@ -50,7 +50,8 @@ export function staffTodayJson(t: DomainTables, c: Caller, base: string): Json {
   });
   const tasks = t.tasks
     .filter((x) => x.org_id === c.orgId && x.assignee_ids.includes(c.membershipId) && !['done', 'cancelled'].includes(x.status))
-    .filter((x) => !x.due_at || localDate(x.due_at, zone) <= today)
+    // Today's and overdue work, and whatever is under way or sent back, whenever it is due.
+    .filter((x) => !x.due_at || x.status === 'in_progress' || localDate(x.due_at, zone) <= today)
     .sort((a, b) => (a.due_at ?? '').localeCompare(b.due_at ?? ''));
   const tickets = t.tickets.filter((k) => k.org_id === c.orgId && k.assignee_membership_id === c.membershipId && ticketIsOpen(k));
   const notices = t.notices.filter((n) => n.org_id === c.orgId && n.audience !== 'residents' && noticeLive(n)).sort(boardOrder);

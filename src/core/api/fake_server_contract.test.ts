@@ -53,6 +53,9 @@ function fetchRaw(url: string, method = 'GET'): Promise<{ status: number; type: 
   });
 }
 
+/** The fake's current month, in the organisation's zone. */
+const thisMonth = () => String(fake.db().today).slice(0, 7);
+
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 describe('properties, residents and stays', () => {
@@ -129,7 +132,7 @@ describe('properties, residents and stays', () => {
 describe('money', () => {
   test('the ledger pages and filters, and one invoice opens with its lines and payments', async () => {
     await as('owner');
-    const month = LocalDate.now().toString().slice(0, 7);
+    const month = thisMonth();
     const all = await api.invoices(null, { month });
     expect(all.total).toBeGreaterThan(5);
     const late = await api.invoices('late', { month });
@@ -186,7 +189,7 @@ describe('team and attendance', () => {
     expect(team.map((m) => m.name)).toEqual(expect.arrayContaining(['Marta Ibáñez', 'Lucía Ortega', 'Samuel Ruiz']));
     expect(team.find((m) => m.name === 'Lucía Ortega')?.onDuty).toBe(true);
     expect(team.some((m) => !m.isActive)).toBe(true);
-    const sheet = await api.attendanceSheet(LocalDate.now().toString().slice(0, 7));
+    const sheet = await api.attendanceSheet(thisMonth());
     expect(sheet.rows.map((r) => r.name)).toEqual(expect.arrayContaining(['Lucía Ortega', 'Samuel Ruiz']));
   });
 
@@ -244,7 +247,10 @@ describe('tickets and tasks', () => {
 
   test('tasks: today, overdue, review queue; create, start, submit with proof, send back, approve', async () => {
     await as('owner');
-    expect((await api.tasks({ due: 'overdue' })).items.every((t) => t.isOverdue)).toBe(true);
+    const overdue = (await api.tasks({ due: 'overdue' })).items;
+    expect(overdue.map((t) => t.title)).toContain('Check fire extinguishers');
+    expect(overdue.every((t) => t.isOverdue)).toBe(true);
+    expect((await api.tasks({ due: 'today' })).items.map((t) => t.title)).toEqual(expect.arrayContaining(['Clean stairs and landings', 'Water the garden plants']));
     expect((await api.tasks({ status: 'in_review' })).items.map((t) => t.title)).toContain('Empty stairwell bins');
     const team = await api.team();
     const samuel = team.find((m) => m.name === 'Samuel Ruiz')!;
