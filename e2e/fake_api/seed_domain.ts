@@ -3,6 +3,22 @@
 // tickets with timelines, tasks, notices, notifications and attendance. Records are kept in a
 // server-side shape (ids, foreign keys, amounts as decimal text); the route modules turn them
 // into the replies the app reads. Dates are laid out around the fake's today.
+//
+// What the seed holds (Casa Sol Residences, EUR, Europe/Madrid; people from seed.ts):
+// - Casa Sol Ruzafa (3 floors): 201 four beds, 202 a studio let whole (Fatima), 101 three beds
+//   (Amira, the resident who signs in, in 101·A with rent due soon; Carlos late with a late fee;
+//   Priya paid), 102 (Yusuf late, no WhatsApp opt-in; one empty bed), G01 let whole and empty.
+//   In 201: Lena leaving, Tomás part paid, Joseph booked to move in, one bed empty.
+// - Casa Sol Benimaclet (2 floors): 11 (Mei paid, Rahul due), 12 let whole (Sara, late two
+//   months), G1 three beds, G2 "per bed" without beds (one place, empty).
+// - Last month: paid rent, one void invoice and Sara's unpaid one; payments carry receipts.
+// - Tickets T-501..T-506 in every status with timelines and photos (T-502 past its deadline);
+//   tasks due today, overdue, in review, sent back and done; notices pinned, to acknowledge,
+//   per floor and staff only; unread and read notifications.
+// - Lucía (staff) is on duty at Ruzafa since about two hours ago; Samuel (simple mode) has
+//   the week's shifts; Pablo's staff membership here is inactive. Clock-in fences: Ruzafa
+//   39.4627,-0.3737 and Benimaclet 39.4862,-0.3594, 300 m (browser tests set the geolocation).
+// - Hostal Luna (Pablo's other organisation) has one small property and no residents.
 import { addDays, at, dayOfMonth, fakeToday, laterToday, minutesAgo, monthEnd, monthStart } from './domain_dates';
 import type { FakeMembership, FakeOrg, FakeUser } from './seed';
 
