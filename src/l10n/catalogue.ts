@@ -2,9 +2,10 @@
 // type error. Each area of the app keeps its messages in messages/<area>.ts.
 import { LocaleName } from './plural';
 import { CoreMessages, coreMessages } from './messages/core';
+import { DesignMessages, designMessages } from './messages/design';
 import { ShellMessages, shellMessages } from './messages/shell';
 
-export interface AppLocalizations extends CoreMessages, ShellMessages {
+export interface AppLocalizations extends CoreMessages, ShellMessages, DesignMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -14,6 +15,7 @@ function build(locale: LocaleName): AppLocalizations {
     localeName: locale,
     ...coreMessages[locale],
     ...shellMessages[locale],
+    ...designMessages[locale],
   });
 }
 

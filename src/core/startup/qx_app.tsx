@@ -6,6 +6,7 @@ import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View, useColorScheme } from 'react-native';
 import { useAnimatedPalette } from '../../design/animated_palette';
+import { OverlayHost } from '../../design/widgets/overlay_host';
 import { QxThemeContext, ReducedMotionContext, buildTheme, usePlatformReducedMotion } from '../../design/theme';
 import { darkColors, lightColors } from '../../design/tokens';
 import { isRtl, lookupAppLocalizations } from '../../l10n/catalogue';
@@ -72,8 +73,13 @@ function AppFrame({ children }: { children: ReactNode }) {
       <QxThemeContext.Provider value={theme}>
         <L10nContext.Provider value={l10n}>
           <ThemeProvider value={navTheme}>
-            <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: colors.paper }]}>
-              {children}
+            {/* In the browser, start and end only mirror under a `dir` (a CSS direction is not enough). */}
+            <View
+              {...(Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {})}
+              style={[styles.root, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: colors.paper }]}
+            >
+              {/* Sheets, dialogs and toasts draw over every screen, inside the theme and language. */}
+              <OverlayHost>{children}</OverlayHost>
             </View>
           </ThemeProvider>
         </L10nContext.Provider>
