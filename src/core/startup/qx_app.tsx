@@ -4,8 +4,9 @@ import { useLocales } from 'expo-localization';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { ReactNode, useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { useAnimatedPalette } from '../../design/animated_palette';
+import { DirectionScope } from '../../design/direction';
 import { OverlayHost } from '../../design/widgets/overlay_host';
 import { QxThemeContext, ReducedMotionContext, buildTheme, usePlatformReducedMotion } from '../../design/theme';
 import { darkColors, lightColors } from '../../design/tokens';
@@ -73,14 +74,11 @@ function AppFrame({ children }: { children: ReactNode }) {
       <QxThemeContext.Provider value={theme}>
         <L10nContext.Provider value={l10n}>
           <ThemeProvider value={navTheme}>
-            {/* In the browser, start and end only mirror under a `dir` (a CSS direction is not enough). */}
-            <View
-              {...(Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {})}
-              style={[styles.root, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: colors.paper }]}
-            >
+            {/* The browser build resolves start and end from a dir attribute, not from a style. */}
+            <DirectionScope dir={rtl ? 'rtl' : 'ltr'} style={[styles.root, { backgroundColor: colors.paper }]}>
               {/* Sheets, dialogs and toasts draw over every screen, inside the theme and language. */}
               <OverlayHost>{children}</OverlayHost>
-            </View>
+            </DirectionScope>
           </ThemeProvider>
         </L10nContext.Provider>
       </QxThemeContext.Provider>
