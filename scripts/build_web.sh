@@ -5,5 +5,6 @@ cd "$(dirname "$0")/.."
 source scripts/env.sh
 out="${QX_DIST:-dist}"
 rm -rf "$out"
+# metro.config.js keys Metro's cache on the EXPO_PUBLIC_ settings, so builds never mix them.
 npx expo export -p web --output-dir "$out" ${QX_DEV_BUILD:+--dev} >"${out}.build.log" 2>&1 || { cat "${out}.build.log"; exit 1; }
 echo "web build in $out"

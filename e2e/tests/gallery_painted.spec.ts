@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page, expect, test } from '@playwright/test';
-import { shotOf } from '../support/shots';
+import { elementShot } from '../support/shots';
 
 const sections = [
   'bed-chip',
@@ -86,7 +86,7 @@ test.describe('painted components gallery', () => {
       for (const id of sections) {
         const section = page.getByTestId(`section-${id}`);
         await expect(section).toBeVisible();
-        await shotOf(section, `gallery-${v.theme}-${v.dir}-${id}`);
+        await elementShot(section, `gallery-${v.theme}-${v.dir}-${id}`);
       }
       const audit = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
       expect(audit.violations.map((x) => `${x.id}: ${x.nodes.length} ${x.nodes[0]?.html.slice(0, 120)}`)).toEqual([]);
@@ -150,6 +150,15 @@ test.describe('painted components gallery', () => {
       expect(hex(body)).toBe('#E8A317');
     });
   }
+
+  test('a long inline tag label is cut to the width its tag is given', async ({ page }) => {
+    await open(page);
+    const narrow = page.getByTestId('tag-narrow');
+    const tag = narrow.getByTestId('key-tag-inline');
+    expect((await box(tag)).width).toBeLessThanOrEqual((await box(narrow)).width);
+    const short = await box(page.getByTestId('section-key-tag').getByTestId('key-tag-inline').nth(1));
+    expect(short.width).toBeLessThan(150);
+  });
 
   test('right to left: ledger margins near the right edge, stamp at the top left, booked dot still top right', async ({ page }) => {
     await open(page, 'light', 'rtl');
