@@ -7,6 +7,7 @@ module.exports = {
     // Licence texts are assets, like fonts and images.
     '^.+\\.txt$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
   },
+  globalSetup: '<rootDir>/jest.global_setup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

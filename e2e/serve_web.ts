@@ -4,8 +4,6 @@ import http from 'node:http';
 import path from 'node:path';
 import fs from 'node:fs';
 
-const root = path.resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.QX_WEB_PORT ?? 4511);
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,11 +18,13 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-http
-  .createServer((req, res) => {
+/** Serves the build in `dir` on 127.0.0.1:`port`; resolves once it listens. */
+export function serveWeb(dir: string, port: number): Promise<http.Server> {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://web');
     let file = path.join(root, decodeURIComponent(url.pathname));
-    if (!file.startsWith(root)) {
+    if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(403);
       res.end();
       return;
@@ -32,5 +32,15 @@ http
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
-  })
-  .listen(port, '127.0.0.1', () => console.log(`web build ${root} on http://127.0.0.1:${port}`));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+if (require.main === module) {
+  const dir = process.argv[2] ?? 'dist';
+  const port = Number(process.env.QX_WEB_PORT ?? 4511);
+  void serveWeb(dir, port).then(() => console.log(`web build ${path.resolve(dir)} on http://127.0.0.1:${port}`));
+}

@@ -1,4 +1,5 @@
-// The time-zone database covering the latest ten years, loaded once per process.
+// The time-zone database covering the latest ten years, loaded once per process. The engine's
+// Intl carries the date wording of every locale itself, so there is nothing else to load.
 let loaded = false;
 
 export function ensureTimeZones(): void {

@@ -73,7 +73,11 @@ function AppFrame({ children }: { children: ReactNode }) {
       <QxThemeContext.Provider value={theme}>
         <L10nContext.Provider value={l10n}>
           <ThemeProvider value={navTheme}>
-            <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: colors.paper }]}>
+            {/* In the browser, start and end only mirror under a `dir` (a CSS direction is not enough). */}
+            <View
+              {...(Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {})}
+              style={[styles.root, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: colors.paper }]}
+            >
               {/* Sheets, dialogs and toasts draw over every screen, inside the theme and language. */}
               <OverlayHost>{children}</OverlayHost>
             </View>

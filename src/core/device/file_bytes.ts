@@ -1,0 +1,15 @@
+// Android: picked and scaled images are files in the app's cache.
+import { File, Paths } from 'expo-file-system';
+
+export async function readFileBytes(uri: string): Promise<Uint8Array> {
+  return await new File(uri).bytes();
+}
+
+/** Drops a temporary copy; only files in the app's own cache are ever removed. */
+export function releaseFile(uri: string): void {
+  try {
+    if (uri.startsWith(Paths.cache.uri)) new File(uri).delete();
+  } catch {
+    // already gone
+  }
+}

@@ -1,0 +1,10 @@
+// Browser: picked and scaled images are blob: addresses held by the page.
+export async function readFileBytes(uri: string): Promise<Uint8Array> {
+  const res = await fetch(uri);
+  if (!res.ok) throw new Error(`could not read the picked image (${res.status})`);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+export function releaseFile(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

@@ -1,0 +1,42 @@
+// Reads a typed amount back with the separators of the user's locale, forgiving the other
+// convention where the text leaves no doubt.
+import { Big } from 'big.js';
+import { intlTag, verifiedLocale } from './locale_data';
+import { NumberShape } from './number_shape';
+
+const separators = new Map<string, { decimal: string; group: string }>();
+
+function separatorsOf(locale: string): { decimal: string; group: string } {
+  const verified = verifiedLocale(locale, 'number');
+  let s = separators.get(verified);
+  if (!s) {
+    const shape = NumberShape.learn(intlTag(verified), {});
+    s = { decimal: shape.decimal, group: shape.group };
+    separators.set(verified, s);
+  }
+  return s;
+}
+
+function removeAll(text: string, part: string): string {
+  return part === '' ? text : text.split(part).join('');
+}
+
+/** The exact amount typed, or null; signs, symbols and letters are never accepted. */
+export function parseAmountInput(input: string, locale: string): Big | null {
+  // \s covers the no-break spaces (U+00A0, U+202F) that some locales group with.
+  let text = input.trim().replace(/\s/g, '');
+  if (text === '') return null;
+  const { decimal: d, group: g } = separatorsOf(locale);
+  if (d === '.' || !text.includes(d)) {
+    if (text.includes(',') && text.includes('.')) {
+      text = removeAll(text, ',');
+    } else if (d === '.' && text.includes(',')) {
+      const parts = text.split(',');
+      // "1,500" is grouping; "12,5" is a decimal comma typed on the wrong keyboard.
+      text = parts.length !== 2 || parts[1].length === 3 ? removeAll(text, ',') : `${parts[0]}.${parts[1]}`;
+    }
+  } else {
+    text = removeAll(text, g).split(d).join('.');
+  }
+  return /^[0-9]+(\.[0-9]+)?$/.test(text) ? new Big(text) : null;
+}
