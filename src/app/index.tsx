@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../features/shared/route_placeholder';
+import { SplashStandIn } from '../features/shared/session_stand_ins';
 
-export default function Index() {
-  return <RoutePlaceholder route="/" />;
+export default function SplashRoute() {
+  return <SplashStandIn />;
 }

@@ -3,9 +3,10 @@
 import { LocaleName } from './plural';
 import { CoreMessages, coreMessages } from './messages/core';
 import { DesignMessages, designMessages } from './messages/design';
+import { NavigationMessages, navigationMessages } from './messages/navigation';
 import { ShellMessages, shellMessages } from './messages/shell';
 
-export interface AppLocalizations extends CoreMessages, ShellMessages, DesignMessages {
+export interface AppLocalizations extends CoreMessages, ShellMessages, DesignMessages, NavigationMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -16,6 +17,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...coreMessages[locale],
     ...shellMessages[locale],
     ...designMessages[locale],
+    ...navigationMessages[locale],
   });
 }
 

@@ -1,0 +1,28 @@
+// Test builds only (never bundled into a production export): the few session actions whose
+// screens come later, so that browser tests can drive them from any page.
+import { router } from 'expo-router';
+import { LocaleName } from '../../l10n/plural';
+import { LocaleController } from '../providers/locale_controller';
+import type { AppStore } from '../providers/store';
+import { SessionController } from '../session/session_controller';
+import { sessionProvider } from '../session/session_provider';
+
+export interface TestBridge {
+  signOut(): Promise<void>;
+  setLanguage(code: LocaleName | null): Promise<void>;
+  push(path: string): void;
+  status(): string;
+}
+
+declare global {
+  var __qxTest: TestBridge | undefined;
+}
+
+export function installTestBridge(store: AppStore): void {
+  globalThis.__qxTest = {
+    signOut: () => SessionController.of(store).signOut(),
+    setLanguage: (code) => LocaleController.of(store).set(code),
+    push: (path) => router.push(path),
+    status: () => store.get(sessionProvider).status,
+  };
+}
