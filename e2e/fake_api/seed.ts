@@ -59,6 +59,15 @@ export interface FakeDb {
   grants: FakeGrant[];
   /** Destinations a code was sent to and not yet used. */
   otpPending: string[];
+  /** When the last code went to each destination (ms since the epoch). */
+  otpSentAt: Record<string, number>;
+  /** How long a code stays good; tests set 0 to make every code expire. */
+  otpTtlMs: number;
+  /** Code requests per destination within the window, then 429. */
+  otpRateLimit: number;
+  otpRateWindowMs: number;
+  /** The times of recent code requests, per destination. */
+  otpRequests: Record<string, number[]>;
   devices: FakeDevice[];
   /** Counter behind the ids and tokens the fake makes. */
   serial: number;
@@ -112,7 +121,10 @@ export const seedPeople = {
 
 export const seedOrgs = { casaSol: 'org_casasol', hostalLuna: 'org_hostalluna', albergueNorte: 'org_alberguenorte' } as const;
 
-export function seedAuth(): Pick<FakeDb, 'users' | 'orgs' | 'memberships' | 'grants' | 'otpPending' | 'devices' | 'serial'> {
+type AuthTables = 'users' | 'orgs' | 'memberships' | 'grants' | 'otpPending' | 'devices' | 'serial';
+type OtpSettings = 'otpSentAt' | 'otpTtlMs' | 'otpRateLimit' | 'otpRateWindowMs' | 'otpRequests';
+
+export function seedAuth(): Pick<FakeDb, AuthTables | OtpSettings> {
   const p = seedPeople;
   return {
     users: [
@@ -149,6 +161,11 @@ export function seedAuth(): Pick<FakeDb, 'users' | 'orgs' | 'memberships' | 'gra
     ],
     grants: [],
     otpPending: [],
+    otpSentAt: {},
+    otpTtlMs: 10 * 60_000,
+    otpRateLimit: 5,
+    otpRateWindowMs: 10 * 60_000,
+    otpRequests: {},
     devices: [],
     serial: 1000,
   };

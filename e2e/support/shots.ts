@@ -1,9 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 /** Screenshots land in e2e/screens/ so that people can look at them after a run. */
 export async function shot(page: Page, name: string): Promise<string> {
   const file = path.join(__dirname, '..', 'screens', `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+/** A screenshot of one element (scrolled into view), for looking at one component at a time. */
+export async function shotOf(locator: Locator, name: string): Promise<string> {
+  const file = path.join(__dirname, '..', 'screens', `${name}.png`);
+  await locator.screenshot({ path: file });
   return file;
 }

@@ -1,8 +1,11 @@
 import { useFonts } from 'expo-font';
-import { Slot } from 'expo-router';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SessionController } from '../core/session/session_controller';
 import { StartedApp, main } from '../core/startup/main';
 import { QxApp } from '../core/startup/qx_app';
+import { RootStack } from '../navigation/root_stack';
 
 const fonts = {
   AtkinsonHyperlegibleNext: require('../../assets/fonts/AtkinsonHyperlegibleNext.ttf'),
@@ -14,13 +17,25 @@ export default function RootLayout() {
   const [error, setError] = useState<unknown>(null);
   const [fontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
-    main().then(setApp, setError);
+    main().then((started) => {
+      // The session restores itself as soon as it exists; the redirect follows it.
+      SessionController.of(started.store);
+      // Written out here, not imported, so that a production export folds it away with the bridge.
+      if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
+        require('../core/startup/test_bridge').installTestBridge(started.store);
+      }
+      setApp(started);
+    }, setError);
   }, []);
   if (error) throw error;
   if (!app || (!fontsLoaded && !fontError)) return null;
   return (
-    <QxApp store={app.store} queryClient={app.queryClient}>
-      <Slot />
-    </QxApp>
+    <GestureHandlerRootView style={styles.root}>
+      <QxApp store={app.store} queryClient={app.queryClient}>
+        <RootStack />
+      </QxApp>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../features/shared/route_placeholder';
+import { SplashScreen } from '../features/auth/splash_screen';
 
-export default function Index() {
-  return <RoutePlaceholder route="/" />;
+export default function SplashRoute() {
+  return <SplashScreen />;
 }

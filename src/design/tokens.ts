@@ -177,3 +177,8 @@ export function isQxColors(v: unknown): v is QxColors {
 export const shade = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 /** White at partial strength: only the pin's highlight. */
 export const highlight = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
+
+/** A colour mixed `t` of the way towards white (the pin's lit side). */
+export const towardWhite = (hex: string, t: number) => lerpColor(hex, '#FFFFFF', t);
+/** A colour mixed `t` of the way towards black (the pin's shaded side). */
+export const towardBlack = (hex: string, t: number) => lerpColor(hex, '#000000', t);

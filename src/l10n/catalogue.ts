@@ -2,9 +2,21 @@
 // type error. Each area of the app keeps its messages in messages/<area>.ts.
 import { LocaleName } from './plural';
 import { CoreMessages, coreMessages } from './messages/core';
+import { AuthMessages, authMessages } from './messages/auth';
+import { DesignMessages, designMessages } from './messages/design';
+import { HelperMessages, helperMessages } from './messages/helpers';
+import { LabelMessages, labelMessages } from './messages/labels';
+import { NavigationMessages, navigationMessages } from './messages/navigation';
 import { ShellMessages, shellMessages } from './messages/shell';
 
-export interface AppLocalizations extends CoreMessages, ShellMessages {
+export interface AppLocalizations
+  extends CoreMessages,
+    ShellMessages,
+    DesignMessages,
+    HelperMessages,
+    LabelMessages,
+    AuthMessages,
+    NavigationMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -14,6 +26,11 @@ function build(locale: LocaleName): AppLocalizations {
     localeName: locale,
     ...coreMessages[locale],
     ...shellMessages[locale],
+    ...designMessages[locale],
+    ...navigationMessages[locale],
+    ...helperMessages[locale],
+    ...labelMessages[locale],
+    ...authMessages[locale],
   });
 }
 

@@ -99,10 +99,18 @@ function requestOtp(raw: unknown, db: FakeDb): FakeReply {
   if (country !== undefined && (typeof country !== 'string' || !/^[A-Z]{2}$/.test(country))) {
     return validationError(['country', 'Unknown country']);
   }
+  const now = Date.now();
+  const recent = (db.otpRequests[destination] ?? []).filter((t) => now - t < db.otpRateWindowMs);
+  if (recent.length >= db.otpRateLimit) {
+    return { status: 429, body: errorBody('Too many codes asked for. Wait a few minutes and try again.', 'rate_limited') };
+  }
+  db.otpRequests[destination] = [...recent, now];
   if (!db.otpPending.includes(destination)) db.otpPending.push(destination);
+  db.otpSentAt[destination] = now;
   const user = findUser(db, destination);
   const channel = destination.includes('@') ? 'email' : user && !user.whatsapp ? 'sms' : 'whatsapp';
-  return { body: { channel, destination } };
+  // Like a development server, the fake tells the code; the app must never show it.
+  return { body: { channel, destination, dev_code: db.otpCode } };
 }
 
 function verifyOtp(raw: unknown, db: FakeDb): FakeReply {
@@ -114,7 +122,11 @@ function verifyOtp(raw: unknown, db: FakeDb): FakeReply {
   if (code === null) missing.push(['code', 'Field required']);
   if (missing.length) return validationError(...missing);
   if (!db.otpPending.includes(destination!) || code !== db.otpCode) {
-    return { status: 401, body: errorBody('The code is wrong or has expired', 'otp_invalid') };
+    return { status: 401, body: errorBody("That code isn't right. Check it or ask for a new one.", 'otp_invalid') };
+  }
+  if (Date.now() - (db.otpSentAt[destination!] ?? 0) >= db.otpTtlMs) {
+    db.otpPending = db.otpPending.filter((d) => d !== destination);
+    return { status: 401, body: errorBody('That code has expired. Ask for a new one.', 'otp_expired') };
   }
   db.otpPending = db.otpPending.filter((d) => d !== destination);
   let user = findUser(db, destination!);

@@ -1,6 +1,9 @@
 // The chosen language: stored, applied at once, and sent to the server while signed in.
 import { atom } from 'jotai';
 import { LocaleName } from '../../l10n/plural';
+import { sessionProvider } from '../session/session_provider';
+import { SessionStatus } from '../session/session_state';
+import { apiProvider } from './api_providers';
 import { overridableAtom } from './overridable';
 import { prefsProvider } from './prefs_provider';
 import { perStore } from './per_store';
@@ -23,7 +26,13 @@ export const localeProvider = atom((get): LocaleName | null => {
 
 /** Tells the server the user's language while a session is signed in; nothing when signed out. */
 export type LanguageSync = (code: string) => Promise<void>;
-export const languageSyncProvider = overridableAtom<LanguageSync>(() => async () => undefined);
+export const languageSyncProvider = overridableAtom<LanguageSync>((get) => {
+  // Only read when a choice is made, so the session is the one of that moment.
+  const s = get(sessionProvider);
+  if (s.status !== SessionStatus.signedIn || s.session === null) return async () => undefined;
+  const api = get(apiProvider);
+  return (code) => api.updateMe(code);
+});
 
 export class LocaleController {
   static readonly of = perStore((store) => new LocaleController(store));

@@ -4,8 +4,10 @@ import { useLocales } from 'expo-localization';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { ReactNode, useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { useAnimatedPalette } from '../../design/animated_palette';
+import { DirectionScope } from '../../design/direction';
+import { OverlayHost } from '../../design/widgets/overlay_host';
 import { QxThemeContext, ReducedMotionContext, buildTheme, usePlatformReducedMotion } from '../../design/theme';
 import { darkColors, lightColors } from '../../design/tokens';
 import { isRtl, lookupAppLocalizations } from '../../l10n/catalogue';
@@ -72,9 +74,11 @@ function AppFrame({ children }: { children: ReactNode }) {
       <QxThemeContext.Provider value={theme}>
         <L10nContext.Provider value={l10n}>
           <ThemeProvider value={navTheme}>
-            <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: colors.paper }]}>
-              {children}
-            </View>
+            {/* The browser build resolves start and end from a dir attribute, not from a style. */}
+            <DirectionScope dir={rtl ? 'rtl' : 'ltr'} style={[styles.root, { backgroundColor: colors.paper }]}>
+              {/* Sheets, dialogs and toasts draw over every screen, inside the theme and language. */}
+              <OverlayHost>{children}</OverlayHost>
+            </DirectionScope>
           </ThemeProvider>
         </L10nContext.Provider>
       </QxThemeContext.Provider>

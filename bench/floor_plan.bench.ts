@@ -1,0 +1,98 @@
+// Floor plan of 40 units and 200 beds in the browser build: time from handing over the data to
+// the first painted frame, against the same number of plain views, and the cost of one bed's
+// change on a plan already shown. Builds the web export with the gallery on, serves it on its
+// own port and drives Debian's chromium.
+//   npm run bench floor_plan            (QX_BENCH_NO_BUILD=1 reuses dist-bench)
+import { execFileSync, spawn } from 'node:child_process';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/support/chromium';
+
+const root = path.join(__dirname, '..');
+const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
+const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
+const warmup = 5;
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function quantile(xs: number[], q: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+}
+
+async function waitFor(url: string, ms: number) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`no answer from ${url}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+async function main() {
+  if (process.env.QX_BENCH_NO_BUILD !== '1') {
+    execFileSync('bash', ['scripts/build_web.sh'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, QX_DIST: 'dist-bench', QX_GALLERY: '1', EXPO_PUBLIC_GALLERY: '1', QX_DEV_BUILD: '' },
+    });
+  }
+  const server = spawn('npx', ['tsx', 'e2e/serve_web.ts', 'dist-bench'], {
+    cwd: root,
+    env: { ...process.env, QX_WEB_PORT: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    await waitFor(`http://127.0.0.1:${port}/`, 30_000);
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.goto(`http://127.0.0.1:${port}/gallery/floor_bench`);
+    await page.waitForFunction('typeof globalThis.qxFloorBench === "object"');
+    const run = (kind: string, variant = 0) => page.evaluate(`globalThis.qxFloorBench.run(${JSON.stringify(kind)}, ${variant})`) as Promise<number>;
+
+    const plan: number[] = [];
+    const plain: number[] = [];
+    const update: number[] = [];
+    for (let i = 0; i < warmup + rounds; i++) {
+      await run('none');
+      const p = await run('plan', 0);
+      const u = await run('plan', 1);
+      await run('none');
+      const v = await run('plain');
+      if (i >= warmup) {
+        plan.push(p);
+        update.push(u);
+        plain.push(v);
+      }
+    }
+    await run('plan', 0);
+    const shown = (await page.evaluate(
+      '[document.querySelectorAll("[data-testid=room-tile]").length, document.querySelectorAll("[data-testid=bed-chip-face]").length]',
+    )) as [number, number];
+    const fmt = (v: number) => v.toFixed(1).padStart(7);
+    console.log(`floor plan: ${shown[0]} units, ${shown[1]} beds; ${rounds} rounds after ${warmup} warm-up, chromium ${browser.version()}`);
+    console.log(`                           median      p90   (ms, data to painted frame)`);
+    console.log(`  floor plan, first show  ${fmt(median(plan))}  ${fmt(quantile(plan, 0.9))}`);
+    console.log(`  plain views, first show ${fmt(median(plain))}  ${fmt(quantile(plain, 0.9))}`);
+    console.log(`  floor plan, one bed     ${fmt(median(update))}  ${fmt(quantile(update, 0.9))}`);
+    console.log(`  ratio plan / plain      ${(median(plan) / median(plain)).toFixed(2).padStart(7)}`);
+  } finally {
+    await browser.close();
+    if (server.pid) process.kill(-server.pid);
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

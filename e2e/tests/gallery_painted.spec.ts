@@ -1,0 +1,221 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { Locator, Page, expect, test } from '@playwright/test';
+import { shotOf } from '../support/shots';
+
+const sections = [
+  'bed-chip',
+  'floor-plan',
+  'key-tag',
+  'ledger',
+  'meter',
+  'notices',
+  'punch-card',
+  'receipt',
+  'status-chip',
+  'token-slip',
+  'timeline',
+  'summary',
+  'needs-you',
+];
+
+const variants = [
+  { theme: 'light', dir: 'ltr' },
+  { theme: 'dark', dir: 'ltr' },
+  { theme: 'light', dir: 'rtl' },
+  { theme: 'dark', dir: 'rtl' },
+] as const;
+
+async function open(page: Page, theme = 'light', dir = 'ltr') {
+  await page.goto(`/gallery/painted?theme=${theme}&dir=${dir}`);
+  await expect(page.getByTestId('painted-gallery')).toBeVisible();
+  // Fonts and the first measured layout settle before anything is compared.
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function box(l: Locator) {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/** The colour of one pixel of what the page shows, read from a screenshot. */
+async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 } });
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, 1, 1).data;
+    return [d[0], d[1], d[2]] as [number, number, number];
+  }, png.toString('base64'));
+}
+
+const hex = (rgb: [number, number, number]) => '#' + rgb.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase();
+
+/** Samples a style property of the first match on every frame for `ms` after `act`. */
+async function sampleFrames(page: Page, testId: string, prop: 'opacity' | 'backgroundColor', ms: number, act: () => Promise<void>) {
+  await page.evaluate(
+    ({ testId, prop, ms }) => {
+      const w = window as unknown as { __samples: string[] };
+      w.__samples = [];
+      const start = performance.now();
+      const tick = () => {
+        const el = document.querySelector(`[data-testid="${testId}"]`);
+        if (el) w.__samples.push(getComputedStyle(el)[prop]);
+        if (performance.now() - start < ms) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { testId, prop, ms },
+  );
+  await act();
+  await page.waitForTimeout(ms + 100);
+  return page.evaluate(() => (window as unknown as { __samples: string[] }).__samples);
+}
+
+test.describe('painted components gallery', () => {
+  for (const v of variants) {
+    test(`shows every section in ${v.theme}, ${v.dir}, and passes an accessibility audit`, async ({ page }) => {
+      await open(page, v.theme, v.dir);
+      await expect(page.locator('div[dir]:has([data-testid="painted-gallery"])').last()).toHaveAttribute('dir', v.dir);
+      for (const id of sections) {
+        const section = page.getByTestId(`section-${id}`);
+        await expect(section).toBeVisible();
+        await shotOf(section, `gallery-${v.theme}-${v.dir}-${id}`);
+      }
+      const audit = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+      expect(audit.violations.map((x) => `${x.id}: ${x.nodes.length} ${x.nodes[0]?.html.slice(0, 120)}`)).toEqual([]);
+    });
+  }
+
+  test('switches variants from its own buttons', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('variant-dark-rtl').click();
+    await expect(page).toHaveURL(/theme=dark/);
+    await expect(page.getByText('الأسرّة')).toBeVisible();
+  });
+
+  test('a tap on the third bed of the second room of the first floor reports (0, 1, 2)', async ({ page }) => {
+    await open(page);
+    const plan = page.getByTestId('section-floor-plan');
+    const room = plan.getByTestId('room-tile').nth(1);
+    await room.getByRole('button').nth(2).click();
+    await expect(plan.getByTestId('tapped')).toHaveText('Tapped: 0, 1, 2');
+  });
+
+  test('tiles of one row share the height of the tallest, and a short last row keeps cell widths', async ({ page }) => {
+    await open(page);
+    const tiles = page.getByTestId('section-floor-plan').getByTestId('room-tile');
+    const [a, b, e] = [await box(tiles.nth(0)), await box(tiles.nth(1)), await box(tiles.nth(4))];
+    expect(Math.abs(a.height - b.height)).toBeLessThan(0.5);
+    expect(Math.abs(a.y - b.y)).toBeLessThan(0.5);
+    expect(Math.abs(e.width - a.width)).toBeLessThan(0.5);
+  });
+
+  test('a plan at least 700 wide lays rooms out in 4 columns', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 900 });
+    await open(page);
+    const row = page.getByTestId('section-floor-plan').getByTestId('floor-row').first();
+    await expect(row.getByTestId('room-tile')).toHaveCount(4);
+  });
+
+  test('a bed chip takes a 44 by 44 tap area, the chip itself 30 by 24 in its middle', async ({ page }) => {
+    await open(page);
+    const button = page.getByTestId('beds-late').getByRole('button').first();
+    const face = button.getByTestId('bed-chip-face');
+    const [outer, inner] = [await box(button), await box(face)];
+    expect([outer.width, outer.height]).toEqual([44, 44]);
+    expect([inner.width, inner.height]).toEqual([30, 24]);
+    expect(inner.x - outer.x).toBeCloseTo(7, 0);
+  });
+
+  for (const dir of ['ltr', 'rtl'] as const) {
+    test(`the key tag's hole shows the background through it (${dir})`, async ({ page }) => {
+      await open(page, 'light', dir);
+      const strip = page.getByTestId('tag-strip');
+      await strip.scrollIntoViewIfNeeded();
+      const tag = strip.getByTestId('key-tag-mini');
+      const t = await box(tag);
+      const behind = await pixel(page, t.x - 4, t.y + t.height / 2);
+      // Mini tag: hole 5.5 in from the head end, which is the start side.
+      const holeX = dir === 'ltr' ? t.x + 5.5 : t.x + t.width - 5.5;
+      expect(hex(await pixel(page, holeX, t.y + t.height / 2))).toBe(hex(behind));
+      expect(hex(behind)).toBe('#1D5B51');
+      const body = await pixel(page, dir === 'ltr' ? t.x + 15 : t.x + 9, t.y + t.height / 2);
+      expect(hex(body)).toBe('#E8A317');
+    });
+  }
+
+  test('right to left: ledger margins near the right edge, stamp at the top left, booked dot still top right', async ({ page }) => {
+    await open(page, 'light', 'rtl');
+    const card = page.getByTestId('ledger-card').first();
+    const c = await box(card);
+    const margins = page.getByTestId('ledger-margin');
+    const m0 = await box(margins.nth(0));
+    const m1 = await box(margins.nth(1));
+    // 1 px border, then 12 and 15 in from the inner right edge.
+    expect(c.x + c.width - 1 - (m0.x + m0.width)).toBeCloseTo(12, 0);
+    expect(c.x + c.width - 1 - (m1.x + m1.width)).toBeCloseTo(15, 0);
+
+    const slip = await box(page.getByTestId('receipt-slip').first());
+    const place = await box(page.getByTestId('paid-stamp-place').first());
+    expect(place.x - slip.x).toBeLessThan(slip.width / 2);
+
+    const chip = page.getByTestId('beds-booked').getByTestId('bed-chip-face').first();
+    const dot = chip.locator('circle');
+    await expect(dot).toHaveAttribute('cx', '25');
+  });
+
+  test('the paid stamp pops once when shown again', async ({ page }) => {
+    await open(page);
+    const slip = page.getByTestId('receipt-animated');
+    await slip.scrollIntoViewIfNeeded();
+    const samples = await sampleFrames(page, 'paid-stamp', 'opacity', 500, () => page.getByTestId('receipt-replay').click());
+    const values = samples.map(Number);
+    expect(Math.min(...values)).toBeLessThan(0.8);
+    expect(values[values.length - 1]).toBe(1);
+  });
+
+  test.describe('with reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+    test('the stamp and the chips change at once', async ({ page }) => {
+      await open(page);
+      await page.getByTestId('receipt-animated').scrollIntoViewIfNeeded();
+      const stamp = await sampleFrames(page, 'paid-stamp', 'opacity', 400, () => page.getByTestId('receipt-replay').click());
+      expect(new Set(stamp)).toEqual(new Set(['1']));
+      await page.getByTestId('chip-toggle').scrollIntoViewIfNeeded();
+      const chip = page.getByTestId('chip-toggle-row').getByTestId('status-chip');
+      await page.getByTestId('chip-toggle').click();
+      await expect(chip).toHaveCSS('background-color', 'rgb(242, 216, 209)');
+    });
+  });
+
+  test('a status chip fades from due to late over 160 ms', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('chip-toggle').scrollIntoViewIfNeeded();
+    await page.evaluate(() => {
+      // Sample only the chip in the toggle row.
+      const row = document.querySelector('[data-testid="chip-toggle-row"] [data-testid="status-chip"]');
+      row?.setAttribute('data-testid', 'chip-under-test');
+    });
+    const samples = await sampleFrames(page, 'chip-under-test', 'backgroundColor', 400, () => page.getByTestId('chip-toggle').click());
+    const distinct = [...new Set(samples)];
+    expect(distinct[0]).toBe('rgb(247, 230, 192)');
+    expect(distinct[distinct.length - 1]).toBe('rgb(242, 216, 209)');
+    expect(distinct.length).toBeGreaterThan(3);
+  });
+});
+
+test.describe('the app root in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+  test('gives its views the right-to-left direction, so start and end margins mirror', async ({ page }) => {
+    await page.goto('/gallery/painted');
+    await expect(page.getByTestId('painted-gallery')).toBeVisible();
+    await expect(page.locator('#root div[dir]').first()).toHaveAttribute('dir', 'rtl');
+  });
+});

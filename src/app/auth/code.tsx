@@ -1,0 +1,12 @@
+import { CodeScreen } from '../../features/auth/code_screen';
+import { IdentifyScreen } from '../../features/auth/identify_screen';
+import { asCodeArgs } from '../../navigation/route_args';
+import { useRouteExtra } from '../../navigation/route_extras';
+import { Routes } from '../../navigation/routes';
+
+export default function CodeRoute() {
+  const args = asCodeArgs(useRouteExtra(Routes.code));
+  // Without its argument the code screen cannot work: the user starts from the phone number.
+  if (args === null) return <IdentifyScreen email={false} />;
+  return <CodeScreen args={args} />;
+}

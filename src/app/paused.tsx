@@ -1,0 +1,5 @@
+import { PausedScreen } from '../features/auth/paused_screen';
+
+export default function PausedRoute() {
+  return <PausedScreen />;
+}

@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { lightColors } from '../tokens';
+import { CollectedMeter, MeterPart } from './collected_meter';
+import { LedgerCard, LedgerRow } from './ledger_row';
+import { renderPainted } from './testing/render_painted';
+
+const row = (n: number, extra: Partial<{ note: string; onTap: () => void }> = {}) => (
+  <LedgerRow key={n} reference={`INV-${n}`} title={`Rent ${n}`} amount={`${n},000.00`} status="Due" kind="due" {...extra} />
+);
+
+const style = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+
+describe('LedgerCard', () => {
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])('with %p rows draws %p dividers, each indented 22 at the start', (rows, dividers) => {
+    renderPainted(<LedgerCard rows={Array.from({ length: rows }, (_, i) => row(i))} />);
+    const found = screen.queryAllByTestId('ledger-divider');
+    expect(found).toHaveLength(dividers);
+    for (const d of found) expect(style(d)).toMatchObject({ marginStart: 22, height: 1, backgroundColor: lightColors.line });
+  });
+
+  it('rules two margin lines in dangerSoft under the rows, 12.5 and 15.5 from the start edge', () => {
+    renderPainted(<LedgerCard rows={[row(1)]} />);
+    const lines = screen.getAllByTestId('ledger-margin').map(style);
+    // Start offsets mirror with the layout, so right-to-left puts them near the right edge.
+    expect(lines.map((l) => (l.start as number) + (l.width as number) / 2)).toEqual([12.5, 15.5]);
+    for (const l of lines) expect(l).toMatchObject({ position: 'absolute', top: 0, bottom: 0, backgroundColor: lightColors.dangerSoft });
+  });
+});
+
+describe('LedgerRow', () => {
+  it('shows the amount alone at the end when there is no note, never cut', () => {
+    renderPainted(<LedgerCard rows={[row(7)]} />);
+    expect(screen.getByText('7,000.00').props.numberOfLines).toBeUndefined();
+    expect(screen.queryByText('Paid in part')).toBeNull();
+    expect(screen.getByText('Due')).toBeTruthy();
+  });
+
+  it('shows the note under the amount and calls back on a tap', () => {
+    const onTap = jest.fn();
+    renderPainted(<LedgerCard rows={[row(2, { note: 'Paid in part', onTap })]} />);
+    expect(screen.getByText('Paid in part')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not a button without a callback', () => {
+    renderPainted(<LedgerCard rows={[row(3)]} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('INV-3').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('CollectedMeter', () => {
+  const parts = (paid: number, due: number, late: number): MeterPart[] => [
+    { fraction: paid, kind: 'paid', label: 'Paid', value: 'P' },
+    { fraction: due, kind: 'due', label: 'Due', value: 'D' },
+    { fraction: late, kind: 'late', label: 'Late', value: 'L' },
+  ];
+
+  it('shows the full track and still lists every part when nothing is counted', () => {
+    renderPainted(<CollectedMeter parts={parts(0, 0, 0)} />);
+    expect(style(screen.getByTestId('meter-track'))).toMatchObject({ flex: 1, backgroundColor: lightColors.line });
+    expect(screen.queryByTestId('meter-segment-paid')).toBeNull();
+    for (const t of ['Paid', 'Due', 'Late', 'P', 'D', 'L']) expect(screen.getByText(t)).toBeTruthy();
+  });
+
+  it('gives each counted part a segment by weight, a 1.5 gap after it, and the rest to the track', () => {
+    renderPainted(<CollectedMeter parts={parts(0.25, 0, 0.25)} />);
+    expect(style(screen.getByTestId('meter-segment-paid'))).toMatchObject({ flex: 250, marginEnd: 1.5, backgroundColor: lightColors.settled });
+    expect(style(screen.getByTestId('meter-segment-late'))).toMatchObject({ flex: 250, backgroundColor: lightColors.danger });
+    expect(screen.queryByTestId('meter-segment-due')).toBeNull();
+    expect(style(screen.getByTestId('meter-track')).flex).toBe(500);
+  });
+
+  it('keeps a sliver for a tiny share and no track after a full bar', () => {
+    renderPainted(<CollectedMeter parts={parts(1, 0.0004, 0)} />);
+    expect(style(screen.getByTestId('meter-segment-due')).flex).toBe(1);
+    expect(style(screen.getByTestId('meter-segment-paid')).flex).toBe(1000);
+    expect(screen.queryByTestId('meter-track')).toBeNull();
+  });
+});

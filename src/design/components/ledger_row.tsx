@@ -1,0 +1,99 @@
+// Money as an account book: a ruled card with the two red margin lines near its start edge,
+// holding one row per invoice.
+import { Children, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTextStart } from '../direction';
+import { useQx } from '../theme';
+import { QxType } from '../typography';
+import { paintedMemo } from './painted_memo';
+import { StatusChip, StatusKind } from './status_chip';
+import { Tappable } from '../widgets/tappable';
+
+export interface LedgerRowProps {
+  /** The invoice's short reference (React keeps the name `ref` for itself). */
+  reference: string;
+  title: string;
+  amount: string;
+  status: string;
+  kind: StatusKind;
+  note?: string;
+  onTap?: () => void;
+}
+
+function LedgerRowContent({ reference, title, amount, status, kind, note }: LedgerRowProps) {
+  const c = useQx();
+  const start = useTextStart();
+  return (
+    <>
+      <Text numberOfLines={1} style={[QxType.mono(15, { weight: 700, color: c.ink }), styles.ref, start]}>
+        {reference}
+      </Text>
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={[QxType.body(15, { weight: 600, height: 1.25, color: c.ink }), start]}>
+          {title}
+        </Text>
+        <View style={styles.chipGap}>
+          <StatusChip text={status} kind={kind} />
+        </View>
+      </View>
+      <View style={styles.end}>
+        <Text style={QxType.mono(15, { weight: 600, color: c.ink })}>{amount}</Text>
+        {note !== undefined ? <Text style={[QxType.body(12, { weight: 500, color: c.inkSoft }), styles.note]}>{note}</Text> : null}
+      </View>
+    </>
+  );
+}
+
+function LedgerRowView(props: LedgerRowProps) {
+  if (!props.onTap) {
+    return (
+      <View testID="ledger-row" style={styles.row}>
+        <LedgerRowContent {...props} />
+      </View>
+    );
+  }
+  return (
+    <Tappable testID="ledger-row" onPress={props.onTap} accessibilityRole="button" style={styles.row}>
+      <LedgerRowContent {...props} />
+    </Tappable>
+  );
+}
+
+export const LedgerRow = paintedMemo(LedgerRowView);
+
+/** Start offsets of the two margin lines (their centres). */
+export const ledgerMarginLines = [12.5, 15.5] as const;
+export const ledgerDividerIndent = 22;
+
+function LedgerCardView({ rows }: { rows: ReactNode[] }) {
+  const c = useQx();
+  const items = Children.toArray(rows);
+  return (
+    <View testID="ledger-card" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
+      {/* Painted first, so the rows draw over them; start offsets mirror with the layout. */}
+      {ledgerMarginLines.map((x) => (
+        <View key={x} testID="ledger-margin" pointerEvents="none" style={[styles.margin, { start: x - 0.5, backgroundColor: c.dangerSoft }]} />
+      ))}
+      {items.map((row, i) => (
+        <View key={i}>
+          {i > 0 ? <View testID="ledger-divider" style={[styles.divider, { backgroundColor: c.line }]} /> : null}
+          {row}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const LedgerCard = paintedMemo(LedgerCardView);
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 6, overflow: 'hidden', alignSelf: 'stretch' },
+  margin: { position: 'absolute', top: 0, bottom: 0, width: 1 },
+  divider: { height: 1, marginStart: ledgerDividerIndent },
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 24, paddingTop: 11, paddingEnd: 12, paddingBottom: 11 },
+  ref: { width: 64 },
+  middle: { flex: 1, marginStart: 8, alignItems: 'flex-start' },
+  chipGap: { marginTop: 5, alignSelf: 'stretch', alignItems: 'flex-start' },
+  end: { marginStart: 8, alignItems: 'flex-end', flexShrink: 0 },
+  note: { marginTop: 4 },
+});

@@ -1,0 +1,62 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { lerpColor, lightColors } from '../tokens';
+import { easeOut } from './motion';
+import { StatusChip } from './status_chip';
+import { useFakeFrames } from './testing/fake_frames';
+import { renderPainted } from './testing/render_painted';
+
+const chipStyle = () => StyleSheet.flatten(screen.getByTestId('status-chip').props.style) as Record<string, number | string>;
+
+describe('StatusChip', () => {
+  it.each([
+    ['late', lightColors.dangerSoft, lightColors.danger, 0],
+    ['due', lightColors.amberSoft, lightColors.ink, 0],
+    ['ok', lightColors.accentSoft, lightColors.accent, 0],
+    ['neutral', lightColors.paper, lightColors.inkSoft, 1],
+  ] as const)('draws %s with its background, text colour and border', (kind, bg, ink, border) => {
+    renderPainted(<StatusChip text="Late" kind={kind} />);
+    expect(chipStyle()).toMatchObject({ backgroundColor: bg, borderWidth: border, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 });
+    expect(StyleSheet.flatten(screen.getByText('Late').props.style)).toMatchObject({ color: ink, fontSize: 12 });
+  });
+
+  it('is larger when big', () => {
+    renderPainted(<StatusChip text="Due" kind="due" big />);
+    expect(chipStyle()).toMatchObject({ paddingHorizontal: 10, paddingVertical: 5 });
+    expect(StyleSheet.flatten(screen.getByText('Due').props.style).fontSize).toBe(15);
+    expect(screen.getByText('Due').props.numberOfLines).toBe(1);
+  });
+
+  describe('changing kind', () => {
+    const { advance } = useFakeFrames();
+
+    it('fades the colours from due to late over 160 ms, easing out', () => {
+      const { rerenderPainted } = renderPainted(<StatusChip text="x" kind="due" />);
+      rerenderPainted(<StatusChip text="x" kind="late" />);
+      expect(chipStyle().backgroundColor).toBe(lightColors.amberSoft);
+      advance(80);
+      expect(chipStyle().backgroundColor).toBe(lerpColor(lightColors.amberSoft, lightColors.dangerSoft, easeOut(0.5)));
+      advance(80);
+      expect(chipStyle().backgroundColor).toBe(lightColors.dangerSoft);
+    });
+
+    it('animates padding and border when the size and kind change together', () => {
+      const { rerenderPainted } = renderPainted(<StatusChip text="x" kind="ok" />);
+      rerenderPainted(<StatusChip text="x" kind="neutral" big />);
+      advance(80);
+      const mid = chipStyle();
+      expect(mid.paddingHorizontal).toBeGreaterThan(8);
+      expect(mid.paddingHorizontal).toBeLessThan(10);
+      expect(mid.borderWidth).toBeGreaterThan(0);
+      expect(mid.borderWidth).toBeLessThan(1);
+      advance(100);
+      expect(chipStyle()).toMatchObject({ paddingHorizontal: 10, borderWidth: 1, borderColor: lightColors.line });
+    });
+
+    it('changes at once when motion is reduced', () => {
+      const { rerenderPainted } = renderPainted(<StatusChip text="x" kind="due" />, { reduced: true });
+      rerenderPainted(<StatusChip text="x" kind="late" />);
+      expect(chipStyle().backgroundColor).toBe(lightColors.dangerSoft);
+    });
+  });
+});

@@ -1,0 +1,83 @@
+// The toned pill that states a record's status; a change of tone or size eases over 160 ms.
+import { StyleSheet, Text, View } from 'react-native';
+import { QxMotion, useQx } from '../theme';
+import { QxColors, lerpColor } from '../tokens';
+import { QxType } from '../typography';
+import { chipChangeMs, mixNumber, useTween } from './motion';
+import { paintedMemo } from './painted_memo';
+
+export const statusKinds = ['late', 'due', 'ok', 'neutral'] as const;
+export type StatusKind = (typeof statusKinds)[number];
+
+export interface ChipLook {
+  background: string;
+  text: string;
+  /** Kinds without a border draw it in their background colour, at width 0. */
+  border: string;
+  borderWidth: number;
+  padH: number;
+  padV: number;
+}
+
+export function statusChipLook(kind: StatusKind, big: boolean, c: QxColors): ChipLook {
+  const pad = big ? { padH: 10, padV: 5 } : { padH: 8, padV: 3 };
+  switch (kind) {
+    case 'late':
+      return { background: c.dangerSoft, text: c.danger, border: c.dangerSoft, borderWidth: 0, ...pad };
+    case 'due':
+      return { background: c.amberSoft, text: c.ink, border: c.amberSoft, borderWidth: 0, ...pad };
+    case 'ok':
+      return { background: c.accentSoft, text: c.accent, border: c.accentSoft, borderWidth: 0, ...pad };
+    case 'neutral':
+      return { background: c.paper, text: c.inkSoft, border: c.line, borderWidth: 1, ...pad };
+  }
+}
+
+export function mixChipLook(a: ChipLook, b: ChipLook, t: number): ChipLook {
+  return {
+    background: lerpColor(a.background, b.background, t),
+    text: lerpColor(a.text, b.text, t),
+    border: lerpColor(a.border, b.border, t),
+    borderWidth: mixNumber(a.borderWidth, b.borderWidth, t),
+    padH: mixNumber(a.padH, b.padH, t),
+    padV: mixNumber(a.padV, b.padV, t),
+  };
+}
+
+const sameLook = (a: ChipLook, b: ChipLook) =>
+  a.background === b.background && a.text === b.text && a.border === b.border && a.borderWidth === b.borderWidth && a.padH === b.padH && a.padV === b.padV;
+
+export interface StatusChipProps {
+  text: string;
+  kind: StatusKind;
+  big?: boolean;
+}
+
+function StatusChipView({ text, kind, big = false }: StatusChipProps) {
+  const c = useQx();
+  const reduced = QxMotion.useReduced();
+  const look = useTween(statusChipLook(kind, big, c), `${kind}:${big}`, reduced ? 0 : chipChangeMs, mixChipLook, sameLook);
+  return (
+    <View
+      testID="status-chip"
+      style={[
+        styles.chip,
+        {
+          backgroundColor: look.background,
+          borderColor: look.border,
+          borderWidth: look.borderWidth,
+          paddingHorizontal: look.padH,
+          paddingVertical: look.padV,
+        },
+      ]}
+    >
+      <Text numberOfLines={1} style={QxType.label(look.text, big ? 15 : 12)}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export const StatusChip = paintedMemo(StatusChipView);
+
+const styles = StyleSheet.create({ chip: { borderRadius: 6, flexShrink: 1 } });

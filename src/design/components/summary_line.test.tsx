@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { lightColors } from '../tokens';
+import { SummaryLine } from './summary_line';
+import { renderPainted } from './testing/render_painted';
+
+const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+
+describe('SummaryLine', () => {
+  it('has no separator for one fact and reads it as its value and label', () => {
+    renderPainted(<SummaryLine facts={[{ value: '42', label: 'beds', highlight: false }]} />);
+    expect(screen.getByLabelText('42 beds')).toBeTruthy();
+    expect(screen.queryByText(/·/)).toBeNull();
+  });
+
+  it('joins facts with a dot in the text and a comma when read, boxing the highlighted value', () => {
+    renderPainted(
+      <SummaryLine
+        facts={[
+          { value: '42', label: 'beds', highlight: false },
+          { value: '5', label: 'late', highlight: true },
+        ]}
+      />,
+    );
+    expect(screen.getByLabelText('42 beds, 5 late')).toBeTruthy();
+    type Node = string | { children: Node[] };
+    const text = (n: Node): string => (typeof n === 'string' ? n : n.children.map(text).join(''));
+    expect(text(screen.getByTestId('summary-line') as unknown as Node)).toBe('42 beds  ·  5 late');
+    expect(style('summary-highlight')).toMatchObject({ backgroundColor: lightColors.amberSoft, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 });
+  });
+});

@@ -1,0 +1,36 @@
+// Test support: renders a painted component under a chosen palette, direction and motion setting.
+import { render } from '@testing-library/react-native';
+import { ReactElement } from 'react';
+import { DirectionScope } from '../../direction';
+import { QxThemeContext, ReducedMotionContext, buildTheme } from '../../theme';
+import { darkColors, lightColors } from '../../tokens';
+import type { TextDirection } from '../geometry';
+
+export interface PaintedOptions {
+  dir?: TextDirection;
+  dark?: boolean;
+  reduced?: boolean;
+}
+
+const light = buildTheme(lightColors);
+const dark = buildTheme(darkColors);
+
+export function wrapPainted(ui: ReactElement, o: PaintedOptions = {}): ReactElement {
+  return (
+    <ReducedMotionContext.Provider value={o.reduced ?? false}>
+      <QxThemeContext.Provider value={o.dark ? dark : light}>
+        <DirectionScope dir={o.dir ?? 'ltr'}>{ui}</DirectionScope>
+      </QxThemeContext.Provider>
+    </ReducedMotionContext.Provider>
+  );
+}
+
+export function renderPainted(ui: ReactElement, o: PaintedOptions = {}) {
+  const r = render(wrapPainted(ui, o));
+  return { ...r, rerenderPainted: (next: ReactElement) => r.rerender(wrapPainted(next, o)) };
+}
+
+/** Sends a layout event of the given size to a view, as the platform does after layout. */
+export function layoutEvent(width: number, height: number) {
+  return { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
+}

@@ -1,0 +1,197 @@
+// The two buttons of the app: the labelled button in three kinds and the round icon button.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, LayoutChangeEvent, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+import { QxIconData } from '../icons/icon_data';
+import { QxIcon } from '../icons/qx_icon';
+import { useQx } from '../theme';
+import { QxColors } from '../tokens';
+import { QxType } from '../typography';
+import { Tappable } from './tappable';
+
+export type QxButtonKind = 'primary' | 'secondary' | 'ghost';
+
+interface KindLook {
+  background: string;
+  foreground: string;
+  border: string | null;
+}
+
+export function buttonLook(kind: QxButtonKind, c: QxColors): KindLook {
+  switch (kind) {
+    case 'primary':
+      return { background: c.accent, foreground: c.onAccent, border: null };
+    case 'secondary':
+      return { background: c.surface, foreground: c.ink, border: c.line };
+    case 'ghost':
+      return { background: 'transparent', foreground: c.accent, border: null };
+  }
+}
+
+export interface QxButtonProps {
+  label: string;
+  /** Absent means disabled. */
+  onPressed?: () => void;
+  kind?: QxButtonKind;
+  icon?: QxIconData;
+  busy?: boolean;
+  expand?: boolean;
+  big?: boolean;
+  dashed?: boolean;
+  /** The stable key a screen gives its main controls. */
+  testID?: string;
+  /** Placement only (flex in a row of actions); the look is the button's own. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function QxButton({
+  label,
+  onPressed,
+  kind = 'primary',
+  icon,
+  busy = false,
+  expand = false,
+  big = false,
+  dashed = false,
+  testID,
+  style,
+}: QxButtonProps) {
+  const c = useQx();
+  const look = buttonLook(kind, c);
+  const enabled = onPressed !== undefined && !busy;
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const onLayout = dashed ? (e: LayoutChangeEvent) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height }) : undefined;
+
+  return (
+    <View
+      onLayout={onLayout}
+      style={[
+        styles.surface,
+        {
+          backgroundColor: dashed ? 'transparent' : look.background,
+          borderColor: !dashed && look.border ? look.border : 'transparent',
+          borderWidth: !dashed && look.border ? 1 : 0,
+          opacity: enabled || busy ? 1 : 0.45,
+          alignSelf: expand ? 'stretch' : 'flex-start',
+        },
+        style,
+      ]}
+    >
+      {dashed && size ? <DashedOutline width={size.w} height={size.h} color={c.accent} /> : null}
+      <Tappable
+        testID={testID}
+        onPress={enabled ? onPressed : undefined}
+        disabled={!enabled}
+        radius={6}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled, busy }}
+        style={[styles.box, { height: big ? 56 : 44, paddingHorizontal: kind === 'ghost' ? 8 : 16 }]}
+      >
+        {busy ? (
+          <ActivityIndicator testID="button-spinner" size={16} color={look.foreground} style={styles.lead} />
+        ) : icon ? (
+          <View style={styles.lead}>
+            <QxIcon icon={icon} size={big ? 24 : 20} color={look.foreground} />
+          </View>
+        ) : null}
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[QxType.body(big ? 18 : 15, { color: look.foreground, weight: 700, height: 1.15 }), styles.label]}
+        >
+          {label}
+        </Text>
+      </Tappable>
+    </View>
+  );
+}
+
+/** The dashed outline: 5 on, 4 off, 1.5 wide, inset by half its width, corners of 6. */
+function DashedOutline({ width, height, color }: { width: number; height: number; color: string }) {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="button-dashes">
+      <Svg width={width} height={height} accessible={false} aria-hidden>
+        <Rect
+          x={0.75}
+          y={0.75}
+          width={Math.max(0, width - 1.5)}
+          height={Math.max(0, height - 1.5)}
+          rx={6}
+          ry={6}
+          fill="none"
+          stroke={color}
+          strokeWidth={1.5}
+          strokeDasharray="5 4"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+export interface QxIconButtonProps {
+  icon: QxIconData;
+  onPressed?: () => void;
+  /** Shown on long press (and hover in the browser); also the accessibility label. */
+  tooltip: string;
+  badge?: boolean;
+  color?: string;
+  size?: number;
+  testID?: string;
+}
+
+const tooltipMs = 1500;
+
+export function QxIconButton({ icon, onPressed, tooltip, badge = false, color, size = 22, testID }: QxIconButtonProps) {
+  const c = useQx();
+  const [tip, setTip] = useState(false);
+  useEffect(() => {
+    if (!tip) return;
+    const t = setTimeout(() => setTip(false), tooltipMs);
+    return () => clearTimeout(t);
+  }, [tip]);
+
+  return (
+    <View style={styles.iconBox}>
+      <Tappable
+        testID={testID}
+        onPress={onPressed}
+        onLongPress={() => setTip(true)}
+        onHoverIn={() => setTip(true)}
+        onHoverOut={() => setTip(false)}
+        disabled={onPressed === undefined}
+        borderless
+        radius={22}
+        accessibilityRole="button"
+        accessibilityLabel={tooltip}
+        accessibilityState={{ disabled: onPressed === undefined }}
+        style={styles.iconBox}
+      >
+        <QxIcon icon={icon} size={size} color={color ?? c.ink} />
+        {badge ? (
+          <View testID="icon-button-badge" style={[styles.badge, { backgroundColor: c.amber, borderColor: c.paper }]} />
+        ) : null}
+      </Tappable>
+      {tip ? (
+        <View pointerEvents="none" style={styles.tipPlace} aria-hidden importantForAccessibility="no-hide-descendants">
+          <View style={[styles.tip, { backgroundColor: c.ink }]}>
+            <Text numberOfLines={1} style={QxType.body(13, { color: c.paper })}>
+              {tooltip}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { borderRadius: 6, overflow: 'hidden', maxWidth: '100%' },
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  lead: { marginEnd: 8 },
+  label: { flexShrink: 1 },
+  iconBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  badge: { position: 'absolute', top: 10, end: 10, width: 8, height: 8, borderRadius: 4, borderWidth: 1.5 },
+  tipPlace: { position: 'absolute', top: 46, start: -80, end: -80, alignItems: 'center', zIndex: 10 },
+  tip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lightColors } from '../tokens';
+import { digitsOnly, lengthLimit } from './input_filters';
+import { QxChoiceChips, QxKeyboard, QxPickerField, QxSwitchRow, QxTextField, keyboardFor } from './inputs';
+import { flatStyle, renderQx } from './testing';
+import { QxTextController } from './text_controller';
+
+describe('the keyboard of a text field', () => {
+  test.each<[QxKeyboard | undefined, number, QxKeyboard]>([
+    [undefined, 1, 'text'],
+    [undefined, 3, 'multiline'],
+    ['phone', 1, 'phone'],
+    ['email', 4, 'email'],
+  ])('asked %s with %i lines gives %s', (asked, lines, expected) => {
+    expect(keyboardFor(asked, lines)).toBe(expected);
+  });
+
+  test.each<[QxKeyboard | undefined, number, string, boolean]>([
+    [undefined, 1, 'text', false],
+    [undefined, 3, 'text', true],
+    ['phone', 1, 'tel', false],
+    ['number', 1, 'numeric', false],
+    ['email', 1, 'email', false],
+  ])('%s keyboard over %i lines: input mode %s, multi-line %s', (keyboard, maxLines, mode, multiline) => {
+    renderQx(<QxTextField label="Field" controller={new QxTextController()} keyboard={keyboard} maxLines={maxLines} />);
+    const input = screen.getByLabelText('Field');
+    expect(input.props.inputMode).toBe(mode);
+    expect(input.props.multiline).toBe(multiline);
+  });
+});
+
+describe('typing into a text field', () => {
+  test('changes the controller, which the screen reads', () => {
+    const controller = new QxTextController('Ana');
+    renderQx(<QxTextField label="Name" controller={controller} />);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ana María');
+    expect(controller.text).toBe('Ana María');
+    expect(screen.getByLabelText('Name').props.value).toBe('Ana María');
+  });
+
+  test('shows text the screen puts into the controller', () => {
+    const controller = new QxTextController();
+    renderQx(<QxTextField label="Code" controller={controller} />);
+    act(() => controller.setText('4821'));
+    expect(screen.getByLabelText('Code').props.value).toBe('4821');
+  });
+
+  test.each([
+    ['a typed letter is refused', '61', '61a', '61'],
+    ['a pasted number is cleaned and cut to the limit', '', '+34 612 345 678 99', '3461234567'],
+  ])('%s', (_, start, typed, kept) => {
+    const controller = new QxTextController(start);
+    renderQx(<QxTextField label="Phone" controller={controller} keyboard="phone" formatters={[digitsOnly, lengthLimit(10)]} />);
+    fireEvent.changeText(screen.getByLabelText('Phone'), typed);
+    expect(controller.text).toBe(kept);
+    expect(screen.getByLabelText('Phone').props.value).toBe(kept);
+  });
+
+  test('the keyboard action hands over the text', () => {
+    const onSubmitted = jest.fn();
+    renderQx(<QxTextField label="Search" controller={new QxTextController('bed 4')} action="search" onSubmitted={onSubmitted} />);
+    const input = screen.getByLabelText('Search');
+    expect(input.props.returnKeyType).toBe('search');
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: 'bed 4' } });
+    expect(onSubmitted).toHaveBeenCalledWith('bed 4');
+  });
+
+  test('passes on autofill hints and capitalisation, never hides the text', () => {
+    renderQx(
+      <QxTextField label="E-mail" controller={new QxTextController()} autofill={['email']} capitalization="none" keyboard="email" />,
+    );
+    const input = screen.getByLabelText('E-mail');
+    expect(input.props).toMatchObject({ autoComplete: 'email', autoCapitalize: 'none', secureTextEntry: false, autoCorrect: true });
+  });
+});
+
+describe('helper and error texts', () => {
+  test('the error takes the helper place, in danger, cut after three lines', () => {
+    renderQx(<QxTextField label="Amount" controller={new QxTextController()} helper="In euros" error={'Too much. '.repeat(40)} />);
+    expect(screen.queryByText('In euros')).toBeNull();
+    const error = screen.getByTestId('field-error');
+    expect(error.props.numberOfLines).toBe(3);
+    expect(flatStyle(error).color).toBe(lightColors.danger);
+  });
+
+  test('the helper shows while there is no error', () => {
+    renderQx(<QxTextField label="Amount" controller={new QxTextController()} helper="In euros" />);
+    expect(flatStyle(screen.getByTestId('field-helper')).color).toBe(lightColors.inkSoft);
+  });
+});
+
+describe('QxPickerField', () => {
+  test('without value or placeholder: an empty line with the chevron, still tappable', () => {
+    const onTap = jest.fn();
+    renderQx(<QxPickerField label="Country" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Country' });
+    expect(screen.getByTestId('icon-chevron-down', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a value in ink', 'Spain', 'Pick one', 'Spain', lightColors.ink],
+    ['the placeholder in soft ink', undefined, 'Pick one', 'Pick one', lightColors.inkSoft],
+  ])('shows %s', (_, value, placeholder, shown, color) => {
+    renderQx(<QxPickerField label="Country" value={value} placeholder={placeholder} onTap={() => undefined} />);
+    expect(flatStyle(screen.getByText(shown)).color).toBe(color);
+    expect(screen.getByRole('button', { name: `Country, ${shown}` })).toBeTruthy();
+  });
+});
+
+describe('QxSwitchRow', () => {
+  test.each([true, false])('a tap on the label flips the value (from %s)', (value) => {
+    const onChanged = jest.fn();
+    renderQx(<QxSwitchRow label="Simple mode" value={value} onChanged={onChanged} />);
+    fireEvent.press(screen.getByText('Simple mode'));
+    expect(onChanged).toHaveBeenCalledWith(!value);
+    const row = screen.getByRole('switch', { name: 'Simple mode' });
+    expect(row.props.accessibilityState).toMatchObject({ checked: value });
+  });
+
+  test('the track follows the theme switch colours', () => {
+    renderQx(<QxSwitchRow label="On" value onChanged={() => undefined} />);
+    expect(flatStyle(screen.getByTestId('switch-track'))).toMatchObject({ backgroundColor: lightColors.accent, borderColor: lightColors.accent });
+  });
+});
+
+describe('QxChoiceChips', () => {
+  const options = [
+    ['all', 'All'],
+    ['open', 'Open'],
+    ['late', 'Late'],
+  ] as const;
+
+  test('a tap on the selected chip reports it again', () => {
+    const onSelected = jest.fn();
+    renderQx(<QxChoiceChips options={options} selected="open" onSelected={onSelected} keyPrefix="filter-" />);
+    fireEvent.press(screen.getByTestId('filter-open'));
+    fireEvent.press(screen.getByRole('button', { name: 'Late' }));
+    expect(onSelected.mock.calls).toEqual([['open'], ['late']]);
+  });
+
+  test('marks and draws the selected chip', () => {
+    renderQx(<QxChoiceChips options={options} selected="late" onSelected={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Late' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(flatStyle(screen.getByText('Late'))).toMatchObject({ color: lightColors.accent, fontWeight: '700' });
+    expect(flatStyle(screen.getByText('All'))).toMatchObject({ color: lightColors.inkSoft, fontWeight: '500' });
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('wrap %s: sideways scroll %s', (wrap, scrolls) => {
+    renderQx(<QxChoiceChips options={options} selected="all" onSelected={() => undefined} wrap={wrap} />);
+    expect(screen.queryByTestId('chips-scroll') !== null).toBe(scrolls);
+  });
+
+  test('every chip is at least 44 high (52 when big)', () => {
+    renderQx(<QxChoiceChips options={options} selected="all" onSelected={() => undefined} big />);
+    for (const b of screen.getAllByRole('button')) expect(flatStyle(b).minHeight).toBe(52);
+  });
+});

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { localeProvider } from '../../core/providers/locale_controller';
+import { authStore, renderScreen } from './auth_test_kit';
+import { WelcomeScreen } from './welcome_screen';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) } }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('welcome screen', () => {
+  test('the language button reads "Phone language" until one is chosen, then names it at once', async () => {
+    const { store } = await authStore();
+    renderScreen(store, <WelcomeScreen />);
+    const button = () => within(screen.getByTestId('welcome-language'));
+    expect(button().getByText('Phone language')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('welcome-language')));
+    await act(async () => fireEvent.press(screen.getByText('Español')));
+    expect(store.get(localeProvider)).toBe('es');
+    expect(button().getByText('Español')).toBeTruthy();
+  });
+
+  test.each([
+    ['welcome-phone', '/auth/identify?mode=phone'],
+    ['welcome-email', '/auth/identify?mode=email'],
+  ])('%s opens %s', async (id, path) => {
+    const { store } = await authStore();
+    renderScreen(store, <WelcomeScreen />);
+    fireEvent.press(screen.getByTestId(id));
+    expect(router.push).toHaveBeenCalledWith(path);
+  });
+
+  test('the key rack is hidden from accessibility services', async () => {
+    const { store } = await authStore();
+    renderScreen(store, <WelcomeScreen />);
+    expect(screen.queryByTestId('key-rack-art')).toBeNull();
+    expect(screen.getByTestId('key-rack-art', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId('key-tag-inline', { includeHiddenElements: true })).toHaveLength(4);
+  });
+});

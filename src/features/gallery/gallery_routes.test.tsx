@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+// The gallery routes: with the switch off they send the user home and never load the gallery.
+const loaded: string[] = [];
+
+function routeWith(enabled: boolean, route: string): ComponentType {
+  let Route: ComponentType | null = null;
+  // The route gets its own module registry, sharing React with the renderer.
+  const react = require('react');
+  const jsx = require('react/jsx-runtime');
+  const rn = require('react-native');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    jest.doMock('react/jsx-runtime', () => jsx);
+    jest.doMock('react-native', () => rn);
+    jest.doMock('./gallery_enabled', () => ({ galleryEnabled: enabled }));
+    jest.doMock('expo-router', () => ({
+      Redirect: ({ href }: { href: string }) => <Text>{`redirect to ${href}`}</Text>,
+      useLocalSearchParams: () => ({ theme: 'dark', dir: 'rtl' }),
+      useRouter: () => ({ setParams: jest.fn() }),
+    }));
+    jest.doMock('./painted_gallery', () => {
+      loaded.push('painted');
+      return { PaintedGallery: ({ theme, dir }: { theme: string; dir: string }) => <Text>{`gallery ${theme} ${dir}`}</Text> };
+    });
+    jest.doMock('./floor_plan_bench', () => {
+      loaded.push('bench');
+      return { FloorPlanBench: () => <Text>bench page</Text> };
+    });
+    Route = require(`../../app/gallery/${route}`).default;
+  });
+  return Route!;
+}
+
+beforeEach(() => {
+  loaded.length = 0;
+});
+
+describe.each([
+  ['painted', 'painted', 'gallery dark rtl'],
+  ['floor_bench', 'bench', 'bench page'],
+])('the %s gallery route', (route, module, shown) => {
+  it('redirects home without loading the gallery when the switch is off', () => {
+    const Route = routeWith(false, route);
+    render(<Route />);
+    expect(screen.getByText('redirect to /')).toBeTruthy();
+    expect(loaded).toEqual([]);
+  });
+
+  it('shows the page, with the variant from the address, when the switch is on', () => {
+    const Route = routeWith(true, route);
+    render(<Route />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(loaded).toEqual([module]);
+  });
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { ApiErrorKind, ApiException } from '../../core/api/api_exception';
+import { renderQx } from '../../design/widgets/testing';
+import { BusyState, useBusyState } from './busy_state';
+
+let state: BusyState;
+
+function Form() {
+  const busyState = useBusyState();
+  useEffect(() => {
+    state = busyState;
+  }, [busyState]);
+  return (
+    <Pressable testID="send" onPress={() => void busyState.run(action)}>
+      <Text testID="busy">{String(busyState.busy)}</Text>
+    </Pressable>
+  );
+}
+
+let action: () => Promise<unknown>;
+
+/** The form inside a screen that stays (with its overlay host) after the form is closed. */
+function Closable() {
+  const [open, setOpen] = useState(true);
+  return (
+    <View>
+      {open ? <Form /> : null}
+      <Pressable testID="close" onPress={() => setOpen(false)} />
+    </View>
+  );
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const busy = () => screen.getByTestId('busy').props.children;
+
+describe('BusyState.run', () => {
+  test('a double tap sends once: the second run is refused at once, without a toast', async () => {
+    const d = deferred();
+    const calls = jest.fn(() => d.promise);
+    action = calls;
+    renderQx(<Form />);
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('send'));
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(busy()).toBe('true');
+    await act(async () => d.resolve());
+    expect(busy()).toBe('false');
+    expect(screen.queryByTestId('qx-toast')).toBeNull();
+  });
+
+  test('success gives true and clears the flag', async () => {
+    renderQx(<Form />);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await state.run(async () => undefined);
+    });
+    expect(result).toBe(true);
+    expect(busy()).toBe('false');
+  });
+
+  test('a failure gives false, shows its text as an error toast and clears the flag', async () => {
+    renderQx(<Form />);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await state.run(async () => {
+        throw new ApiException(409, 'That bed is taken.', null, ApiErrorKind.server);
+      });
+    });
+    expect(result).toBe(false);
+    expect(screen.getByTestId('qx-toast')).toBeTruthy();
+    expect(screen.getByText('That bed is taken.')).toBeTruthy();
+    expect(busy()).toBe('false');
+    // the flag is free again: the user can try once more
+    await act(async () => {
+      result = await state.run(async () => undefined);
+    });
+    expect(result).toBe(true);
+  });
+
+  test('a failure after the view was closed gives false and shows nothing', async () => {
+    const d = deferred();
+    renderQx(<Closable />);
+    let pending!: Promise<boolean>;
+    act(() => {
+      pending = state.run(() => d.promise);
+    });
+    fireEvent.press(screen.getByTestId('close'));
+    expect(screen.queryByTestId('busy')).toBeNull();
+    await act(async () => d.reject(new ApiException(500, 'late', null, ApiErrorKind.server)));
+    await expect(pending).resolves.toBe(false);
+    expect(screen.queryByTestId('qx-toast')).toBeNull();
+  });
+});

@@ -1,0 +1,96 @@
+// The root navigator: every top-level page, the four tab shells, and the session redirect,
+// re-run on every navigation and every change of the session.
+import { usePathname, useNavigationContainerRef } from 'expo-router';
+import { CommonActions, LinkingContext, NavigationState, useIsFocused } from 'expo-router/build/react-navigation/native';
+import { Stack } from 'expo-router/js-stack';
+import { useAtomValue } from 'jotai';
+import { ReactNode, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { sessionProvider } from '../core/session/session_provider';
+import { QxMotion, useQx } from '../design/theme';
+import { dropExtrasExcept } from './route_extras';
+import { sessionRedirect } from './session_redirect';
+import { noTransition, pageTransition } from './transitions';
+
+/** Route names of the tab shells in the root stack. */
+export const shellRoutes = ['owner/(tabs)', 'staff/(tabs)', 'simple/(tabs)', 'resident/(tabs)'] as const;
+
+let resets = 0;
+
+/**
+ * Goes to `path` the way a redirect must: the whole root stack is replaced by the page of the
+ * path, so nothing of the place left (a shell and its tabs, pages pushed over it) stays below.
+ */
+function useGo(): (path: string) => void {
+  const nav = useNavigationContainerRef();
+  const { options } = useContext(LinkingContext);
+  return useCallback(
+    (path: string) => {
+      if (!nav.isReady()) return;
+      // The path's state starts at the root layout's own route; the stack inside it is reset,
+      // not the container, so that the root layout itself stays mounted. The new routes get
+      // keys of their own: a partial state would be merged into what the stack holds.
+      const wanted = options?.getStateFromPath?.(path, options.config)?.routes[0]?.state;
+      const root = nav.getRootState();
+      const stack = root?.routes[root.index ?? 0]?.state as NavigationState | undefined;
+      if (!wanted || !stack) return;
+      resets += 1;
+      const routes = wanted.routes.map((r) => ({ ...r, key: `${r.name}-go${resets}` }));
+      nav.dispatch({
+        ...CommonActions.reset({ ...stack, index: routes.length - 1, routes, preloadedRoutes: [] } as NavigationState),
+        target: stack.key,
+      });
+    },
+    [nav, options],
+  );
+}
+
+/** The first decision may come before the navigator can take it; it is made again once it can. */
+function useNavigatorReady(): boolean {
+  const nav = useNavigationContainerRef();
+  const subscribe = useCallback((onChange: () => void) => nav.addListener('ready', onChange), [nav]);
+  return useSyncExternalStore(subscribe, () => nav.isReady());
+}
+
+function useSessionRedirect(): void {
+  const state = useAtomValue(sessionProvider);
+  const path = usePathname();
+  const go = useGo();
+  const ready = useNavigatorReady();
+  useEffect(() => {
+    if (!ready) return;
+    dropExtrasExcept(path);
+    const target = sessionRedirect(state, path);
+    if (target !== null) go(target);
+  }, [ready, state, path, go]);
+}
+
+/** Keeps a page that the redirect is about to leave from drawing (and loading) anything. */
+function RouteGate({ children }: { children: ReactNode }) {
+  const c = useQx();
+  const focused = useIsFocused();
+  const state = useAtomValue(sessionProvider);
+  const path = usePathname();
+  if (focused && sessionRedirect(state, path) !== null) {
+    return <View style={[styles.fill, { backgroundColor: c.paper }]} testID="route-gate" />;
+  }
+  return <>{children}</>;
+}
+
+export function RootStack() {
+  useSessionRedirect();
+  const reduced = QxMotion.useReduced();
+  const c = useQx();
+  return (
+    <Stack
+      screenOptions={{ ...pageTransition(reduced), cardStyle: { backgroundColor: c.paper } }}
+      screenLayout={({ children }) => <RouteGate>{children}</RouteGate>}
+    >
+      {shellRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} options={noTransition} />
+      ))}
+    </Stack>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

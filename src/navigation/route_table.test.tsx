@@ -1,0 +1,234 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Provider as JotaiProvider } from 'jotai';
+import { useState } from 'react';
+import { Animated, Text } from 'react-native';
+import { OtpRequestResult, Session } from '../core/models/session';
+import { AppPrefs } from '../core/prefs/app_prefs';
+import { MemoryKeyValueStore } from '../core/prefs/memory_store';
+import { AppStore, createAppStore } from '../core/providers/store';
+import { sessionStateAtom } from '../core/session/session_provider';
+import { SessionState, SessionStatus } from '../core/session/session_state';
+import { ReducedMotionContext } from '../design/theme';
+import { CodeArgs, MoveInArgs } from './route_args';
+import { pushWithExtra } from './route_extras';
+import { RootStack } from './root_stack';
+import { fadeAndSlide, noTransition, pageEnterMs, pageLeaveMs, pageTransition } from './transitions';
+
+type Json = Record<string, unknown>;
+
+function signedIn(fields: Json = {}, contexts?: Json[]): SessionState {
+  const list = contexts ?? [{ membership_id: 'm1', org_id: 'o1', org_name: 'Casa', role: 'owner', ...fields }];
+  return new SessionState({
+    status: SessionStatus.signedIn,
+    session: Session.fromJson({ user: { name: 'Ana' }, contexts: list, active_membership_id: 'm1' }),
+  });
+}
+
+let store: AppStore;
+
+/** Lets navigations, the redirect after them and its reset all land. */
+async function settle() {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+}
+
+function Root() {
+  return (
+    <JotaiProvider store={store}>
+      <ReducedMotionContext.Provider value={true}>
+        <RootStack />
+      </ReducedMotionContext.Provider>
+    </JotaiProvider>
+  );
+}
+
+// The real route files, under a root that takes a test store instead of starting the app.
+const routes = {
+  _layout: Root,
+  index: require('../app/index').default,
+  'auth/welcome': require('../app/auth/welcome').default,
+  'auth/identify': require('../app/auth/identify').default,
+  'auth/code': require('../app/auth/code').default,
+  'auth/contexts': require('../app/auth/contexts').default,
+  paused: require('../app/paused').default,
+  'owner/(tabs)/_layout': require('../app/owner/(tabs)/_layout').default,
+  'owner/(tabs)/floors': require('../app/owner/(tabs)/floors').default,
+  'owner/(tabs)/money': require('../app/owner/(tabs)/money').default,
+  'owner/(tabs)/team': require('../app/owner/(tabs)/team').default,
+  'owner/(tabs)/tickets': require('../app/owner/(tabs)/tickets').default,
+  'owner/notices': require('../app/owner/notices').default,
+  'owner/move-in': require('../app/owner/move-in').default,
+  'owner/invoice/[id]': require('../app/owner/invoice/[id]').default,
+  'owner/ticket/[id]': require('../app/owner/ticket/[id]').default,
+  'staff/(tabs)/_layout': require('../app/staff/(tabs)/_layout').default,
+  'staff/(tabs)/today': require('../app/staff/(tabs)/today').default,
+  'staff/(tabs)/tasks': require('../app/staff/(tabs)/tasks').default,
+  'staff/(tabs)/tickets': require('../app/staff/(tabs)/tickets').default,
+  'staff/(tabs)/notices': require('../app/staff/(tabs)/notices').default,
+  'staff/(tabs)/me': require('../app/staff/(tabs)/me').default,
+  'staff/ticket/[id]': require('../app/staff/ticket/[id]').default,
+  'resident/(tabs)/_layout': require('../app/resident/(tabs)/_layout').default,
+  'resident/(tabs)/home': require('../app/resident/(tabs)/home').default,
+  'resident/(tabs)/pay': require('../app/resident/(tabs)/pay').default,
+  'resident/(tabs)/help': require('../app/resident/(tabs)/help').default,
+  'resident/(tabs)/notices': require('../app/resident/(tabs)/notices').default,
+  'resident/(tabs)/me': require('../app/resident/(tabs)/me').default,
+  'resident/ticket/[id]': require('../app/resident/ticket/[id]').default,
+};
+
+async function start(state: SessionState, initialUrl = '/') {
+  store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
+  store.set(sessionStateAtom, state);
+  const r = renderRouter(routes as never, { initialUrl });
+  await settle();
+  return r;
+}
+
+const shows = (text: string) => expect(screen.getByText(`This screen (${text}) is on its way.`)).toBeTruthy();
+
+describe('the route table under the session redirect', () => {
+  test.each<[string, SessionState, string, string]>([
+    ['signed out, a deep link lands on welcome', SessionState.signedOut, '/owner/money', '/auth/welcome'],
+    ['restoring, a deep link shows the splash', SessionState.initial, '/owner/money', '/'],
+    ['an owner lands on floors', signedIn(), '/', '/owner/floors'],
+    ['billing only lands on money', signedIn({ role: 'manager', permissions: ['billing.view'] }), '/', '/owner/money'],
+    ['no tab at all lands on notices', signedIn({ role: 'manager' }), '/', '/owner/notices'],
+    ['staff land on today', signedIn({ role: 'staff' }), '/auth/welcome', '/staff/today'],
+    ['a resident asking for an owner path goes home', signedIn({ role: 'resident' }), '/owner/floors', '/resident/home'],
+  ])('%s', async (_name, state, url, path) => {
+    const r = await start(state, url);
+    expect(r.getPathname()).toBe(path);
+  });
+
+  test('a session change re-runs the redirect at once', async () => {
+    const r = await start(signedIn(), '/owner/money');
+    expect(r.getPathname()).toBe('/owner/money');
+    act(() => store.set(sessionStateAtom, SessionState.signedOut));
+    await settle();
+    expect(r.getPathname()).toBe('/auth/welcome');
+    shows('/auth/welcome');
+  });
+
+  test('a suspension while on a pushed page leaves for the paused page, and nothing stays below', async () => {
+    const r = await start(signedIn(), '/owner/floors');
+    act(() => router.push('/owner/ticket/t7'));
+    await settle();
+    shows('/owner/ticket/t7');
+    act(() => store.set(sessionStateAtom, store.get(sessionStateAtom).copyWith({ suspendedDetail: 'Unpaid' })));
+    await settle();
+    expect(r.getPathname()).toBe('/paused');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  test('a navigation to a page the membership may not open goes home', async () => {
+    const r = await start(signedIn({ role: 'manager', permissions: ['tickets.work'] }), '/owner/tickets');
+    act(() => router.push('/owner/move-in'));
+    await settle();
+    expect(r.getPathname()).toBe('/owner/tickets');
+    expect(screen.queryByText('This screen (/owner/move-in) is on its way.')).toBeNull();
+  });
+
+  test('a detail path builds its page with the id of the path', async () => {
+    await start(signedIn({ role: 'staff' }), '/staff/ticket/t42');
+    shows('/staff/ticket/t42');
+  });
+});
+
+describe('route parameters and arguments', () => {
+  test.each([
+    ['/auth/identify?mode=email', 'email'],
+    ['/auth/identify?mode=phone', 'phone'],
+    ['/auth/identify', 'phone'],
+    ['/auth/identify?mode=EMAIL', 'phone'],
+  ])('%s shows the %s mode', async (url, mode) => {
+    await start(SessionState.signedOut, url);
+    shows(`/auth/identify (${mode})`);
+  });
+
+  test('the code page takes its argument from memory; without it the phone form shows', async () => {
+    await start(SessionState.signedOut, '/auth/code');
+    shows('/auth/identify (phone)');
+    act(() => router.replace('/auth/welcome'));
+    await settle();
+    const result = OtpRequestResult.fromJson({ channel: 'sms', destination: '+34600111222' });
+    act(() => pushWithExtra('/auth/code', new CodeArgs(result, 'ES')));
+    await settle();
+    shows('/auth/code (+34600111222)');
+  });
+
+  test('move-in takes its place from memory, and a later plain navigation has none', async () => {
+    await start(signedIn(), '/owner/floors');
+    act(() => pushWithExtra('/owner/move-in', new MoveInArgs('p1', 'u9', 'b2')));
+    await settle();
+    shows('/owner/move-in (u9)');
+    act(() => router.back());
+    await settle();
+    act(() => router.push('/owner/move-in'));
+    await settle();
+    shows('/owner/move-in');
+  });
+});
+
+describe('tab shells', () => {
+  test('the owner bar holds only the tabs the membership may see', async () => {
+    await start(signedIn({ role: 'manager', permissions: ['billing.view', 'tickets.view'] }), '/');
+    expect(screen.getByLabelText('Money')).toBeTruthy();
+    expect(screen.getByLabelText('Tickets')).toBeTruthy();
+    expect(screen.queryByLabelText('Floors')).toBeNull();
+    expect(screen.queryByLabelText('Team')).toBeNull();
+  });
+
+  test('a tab keeps its page and its state while another is shown', async () => {
+    function Counter() {
+      const [n, setN] = useState(0);
+      return <Text onPress={() => setN(n + 1)}>{`taps ${n}`}</Text>;
+    }
+    store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
+    store.set(sessionStateAtom, signedIn({ role: 'resident' }));
+    const r = renderRouter({ ...routes, 'resident/(tabs)/pay': Counter } as never, { initialUrl: '/' });
+    await settle();
+    expect(r.getPathname()).toBe('/resident/home');
+    fireEvent.press(screen.getByLabelText('Pay'));
+    await settle();
+    fireEvent.press(screen.getByText('taps 0'));
+    fireEvent.press(screen.getByText('taps 1'));
+    fireEvent.press(screen.getByLabelText('Home'));
+    await settle();
+    expect(r.getPathname()).toBe('/resident/home');
+    fireEvent.press(screen.getByLabelText('Pay'));
+    await settle();
+    expect(r.getPathname()).toBe('/resident/pay');
+    expect(screen.getByText('taps 2')).toBeTruthy();
+  });
+});
+
+describe('page transitions', () => {
+  test('top-level pages fade in over 180 ms and out over 150 ms; reduced motion and shells have none', () => {
+    const t = pageTransition(false);
+    expect(pageEnterMs).toBe(180);
+    expect(pageLeaveMs).toBe(150);
+    expect(t.transitionSpec?.open).toMatchObject({ animation: 'timing', config: { duration: 180 } });
+    expect(t.transitionSpec?.close).toMatchObject({ animation: 'timing', config: { duration: 150 } });
+    expect(t.cardStyleInterpolator).toBe(fadeAndSlide);
+    expect(pageTransition(true)).toBe(noTransition);
+    expect(noTransition.animation).toBe('none');
+  });
+
+  test('the page starts 2 % of its height below its place, transparent, and ends in place', () => {
+    const progress = new Animated.Value(0);
+    const style = fadeAndSlide({
+      current: { progress },
+      layouts: { screen: { width: 400, height: 800 } },
+    } as never).cardStyle as { opacity: Animated.Value; transform: { translateY: Animated.AnimatedInterpolation<number> }[] };
+    const read = (v: unknown) => (v as { __getValue(): number }).__getValue();
+    expect(read(style.opacity)).toBe(0);
+    expect(read(style.transform[0].translateY)).toBeCloseTo(16);
+    progress.setValue(1);
+    expect(read(style.opacity)).toBe(1);
+    expect(read(style.transform[0].translateY)).toBeCloseTo(0);
+  });
+});

@@ -1,0 +1,60 @@
+// Page transitions of the root stack: a short fade with a 2 % rise for every top-level page,
+// nothing for the tab shells, and nothing at all when the platform asks for reduced motion.
+import { Easing } from 'react-native';
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from 'expo-router/build/react-navigation/stack';
+
+export const pageEnterMs = 180;
+export const pageLeaveMs = 150;
+/** How far below its place an entering page starts, as a share of its height. */
+export const pageRise = 0.02;
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+function timing(duration: number): TransitionSpec {
+  return { animation: 'timing', config: { duration, easing: easeOut } };
+}
+
+/** Opacity follows the eased progress; the page rises from 2 % below its place. Leaving runs it backwards. */
+export function fadeAndSlide({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      opacity: current.progress,
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height * pageRise, 0],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    },
+  };
+}
+
+const base: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardShadowEnabled: false,
+};
+
+/** A page shown without any motion: the tab shells, and every page under reduced motion. */
+export const noTransition: StackNavigationOptions = { ...base, animation: 'none' };
+
+export function pageTransition(reducedMotion: boolean): StackNavigationOptions {
+  if (reducedMotion) return noTransition;
+  return {
+    ...base,
+    // 'default' switches animation on also in the browser, where the stack leaves it off.
+    animation: 'default',
+    cardStyleInterpolator: fadeAndSlide,
+    transitionSpec: { open: timing(pageEnterMs), close: timing(pageLeaveMs) },
+  };
+}
