@@ -1,6 +1,6 @@
-// Labels of server codes that screens show as words. Each table has its default row under the
-// key the label tables fall back to.
-import { LocaleName, plural } from '../plural';
+// Labels of server codes that screens show as words (the counted invoice texts are in core.ts).
+// Each table has its default row under the key the label tables fall back to.
+import { LocaleName } from '../plural';
 
 export type BedStateCode = 'late' | 'due' | 'leaving' | 'paid' | 'booked' | 'vacant';
 export type AudienceCode = 'residents' | 'staff' | 'everyone';
@@ -39,8 +39,6 @@ export interface LabelMessages {
   taskStatusLabels: Readonly<Record<TaskStatusCode, string>>;
   invoiceVoid: string;
   invoicePaid: string;
-  daysLate: (n: number) => string;
-  dueInDays: (n: number) => string;
 }
 
 const en: LabelMessages = {
@@ -92,8 +90,6 @@ const en: LabelMessages = {
   taskStatusLabels: { in_progress: 'Doing', in_review: 'In review', done: 'Done', cancelled: 'Cancelled', pending: 'To do' },
   invoiceVoid: 'Void',
   invoicePaid: 'Paid',
-  daysLate: (n) => plural('en', n, { '=1': '1 day late', other: '{n} days late' }),
-  dueInDays: (n) => plural('en', n, { '=0': 'Due today', '=1': 'Due tomorrow', other: 'Due in {n} days' }),
 };
 
 const es: LabelMessages = {
@@ -145,8 +141,6 @@ const es: LabelMessages = {
   taskStatusLabels: { in_progress: 'En curso', in_review: 'En revisión', done: 'Hecha', cancelled: 'Cancelada', pending: 'Pendiente' },
   invoiceVoid: 'Anulada',
   invoicePaid: 'Pagada',
-  daysLate: (n) => plural('es', n, { '=1': '1 día de retraso', other: '{n} días de retraso' }),
-  dueInDays: (n) => plural('es', n, { '=0': 'Vence hoy', '=1': 'Vence mañana', other: 'Vence en {n} días' }),
 };
 
 const ar: LabelMessages = {
@@ -198,17 +192,6 @@ const ar: LabelMessages = {
   taskStatusLabels: { in_progress: 'قيد التنفيذ', in_review: 'قيد المراجعة', done: 'منجزة', cancelled: 'ملغاة', pending: 'للتنفيذ' },
   invoiceVoid: 'ملغاة',
   invoicePaid: 'مدفوعة',
-  daysLate: (n) =>
-    plural('ar', n, { '=1': 'متأخر يومًا واحدًا', '=2': 'متأخر يومين', few: 'متأخر {n} أيام', many: 'متأخر {n} يومًا', other: 'متأخر {n} يوم' }),
-  dueInDays: (n) =>
-    plural('ar', n, {
-      '=0': 'مستحق اليوم',
-      '=1': 'مستحق غدًا',
-      '=2': 'مستحق بعد يومين',
-      few: 'مستحق بعد {n} أيام',
-      many: 'مستحق بعد {n} يومًا',
-      other: 'مستحق بعد {n} يوم',
-    }),
 };
 
 export const labelMessages: Record<LocaleName, LabelMessages> = { en, es, ar };
