@@ -7,6 +7,7 @@ import { DesignMessages, designMessages } from './messages/design';
 import { HelperMessages, helperMessages } from './messages/helpers';
 import { LabelMessages, labelMessages } from './messages/labels';
 import { NavigationMessages, navigationMessages } from './messages/navigation';
+import { PhotoMessages, photoMessages } from './messages/photos';
 import { ShellMessages, shellMessages } from './messages/shell';
 
 export interface AppLocalizations
@@ -16,7 +17,8 @@ export interface AppLocalizations
     HelperMessages,
     LabelMessages,
     AuthMessages,
-    NavigationMessages {
+    NavigationMessages,
+    PhotoMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -31,6 +33,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...helperMessages[locale],
     ...labelMessages[locale],
     ...authMessages[locale],
+    ...photoMessages[locale],
   });
 }
 
