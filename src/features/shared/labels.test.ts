@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 import { Invoice } from '../../core/models/billing';
 import { Role } from '../../core/models/session';
 import { lookupAppLocalizations } from '../../l10n/catalogue';

@@ -1,6 +1,6 @@
 // Server codes as words of the active language, and the status kinds and icons they map to.
 // Pure tables: every one has a default row, so no code can make a label fail.
-import Big from 'big.js';
+import { Big } from 'big.js';
 import type { Invoice } from '../../core/models/billing';
 import { Role } from '../../core/models/session';
 import type { BedState } from '../../design/components/bed_chip';

@@ -33,3 +33,49 @@ export function zoomTo(start: Zoom, factor: number, dx: number, dy: number, widt
   const ry = reach(height, scale);
   return { scale, x: within(start.x + dx, rx), y: within(start.y + dy, ry) };
 }
+
+/** Follows one pinch-and-drag gesture at a time against the zoom it started from. */
+export class ZoomTracker {
+  private zoom: Zoom = noZoom;
+  private start: Zoom = noZoom;
+  private factor = 1;
+  private dx = 0;
+  private dy = 0;
+  private width = 0;
+  private height = 0;
+
+  constructor(private readonly onChange: (z: Zoom) => void) {}
+
+  begin(): void {
+    this.start = this.zoom;
+    this.factor = 1;
+    this.dx = 0;
+    this.dy = 0;
+  }
+
+  pinch(scale: number): void {
+    this.factor = scale;
+    this.set(zoomTo(this.start, this.factor, this.dx, this.dy, this.width, this.height));
+  }
+
+  pan(dx: number, dy: number): void {
+    this.dx = dx;
+    this.dy = dy;
+    this.set(zoomTo(this.start, this.factor, this.dx, this.dy, this.width, this.height));
+  }
+
+  /** One step of zoom in place, outside any gesture. */
+  by(factor: number): void {
+    this.set(zoomTo(this.zoom, factor, 0, 0, this.width, this.height));
+  }
+
+  layout(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+
+  private set(z: Zoom): void {
+    this.zoom = z;
+    this.onChange(z);
+  }
+}

@@ -1,5 +1,5 @@
 // The browser: pinch and drag as on the phone, and the mouse wheel zooms.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { ZoomSurface, ZoomableImageProps, Zoomer } from './zoom_surface';
 
@@ -24,5 +24,8 @@ export function ZoomableImage(props: ZoomableImageProps) {
     el.addEventListener('wheel', onWheel, { passive: false });
     return () => el.removeEventListener('wheel', onWheel);
   }, []);
-  return <ZoomSurface {...props} frameRef={frame} onZoomer={(z) => (zoomer.current = z)} />;
+  const onZoomer = useCallback((z: Zoomer) => {
+    zoomer.current = z;
+  }, []);
+  return <ZoomSurface {...props} frameRef={frame} onZoomer={onZoomer} />;
 }
