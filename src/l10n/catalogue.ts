@@ -8,6 +8,7 @@ import { HelperMessages, helperMessages } from './messages/helpers';
 import { LabelMessages, labelMessages } from './messages/labels';
 import { NavigationMessages, navigationMessages } from './messages/navigation';
 import { PhotoMessages, photoMessages } from './messages/photos';
+import { TicketMessages, ticketMessages } from './messages/tickets';
 import { ShellMessages, shellMessages } from './messages/shell';
 
 export interface AppLocalizations
@@ -18,7 +19,8 @@ export interface AppLocalizations
     LabelMessages,
     AuthMessages,
     NavigationMessages,
-    PhotoMessages {
+    PhotoMessages,
+    TicketMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -34,6 +36,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...labelMessages[locale],
     ...authMessages[locale],
     ...photoMessages[locale],
+    ...ticketMessages[locale],
   });
 }
 
