@@ -92,9 +92,11 @@ export function ContextGrab({ onContext }: { onContext: (ctx: ViewContext) => vo
   return null;
 }
 
-/** Lets pending promises and the redraws they cause settle. */
+/** Lets pending promises, the query client's batched notices and the redraws they cause settle. */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
+  for (let round = 0; round < 4; round++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }
