@@ -7,6 +7,7 @@ import { DesignMessages, designMessages } from './messages/design';
 import { HelperMessages, helperMessages } from './messages/helpers';
 import { LabelMessages, labelMessages } from './messages/labels';
 import { NavigationMessages, navigationMessages } from './messages/navigation';
+import { NoticeMessages, noticeMessages } from './messages/notices';
 import { PhotoMessages, photoMessages } from './messages/photos';
 import { TicketMessages, ticketMessages } from './messages/tickets';
 import { ShellMessages, shellMessages } from './messages/shell';
@@ -20,7 +21,8 @@ export interface AppLocalizations
     AuthMessages,
     NavigationMessages,
     PhotoMessages,
-    TicketMessages {
+    TicketMessages,
+    NoticeMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -37,6 +39,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...authMessages[locale],
     ...photoMessages[locale],
     ...ticketMessages[locale],
+    ...noticeMessages[locale],
   });
 }
 

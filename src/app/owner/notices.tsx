@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '../../features/shared/route_placeholder';
+import { useRouter } from 'expo-router';
+import { NoticesScreen } from '../../features/shared/notices/notices_screen';
 
 export default function OwnerNoticesRoute() {
-  return <RoutePlaceholder route="/owner/notices" />;
+  const router = useRouter();
+  return <NoticesScreen showBack big={false} onBack={() => router.back()} />;
 }
