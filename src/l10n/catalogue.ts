@@ -2,6 +2,7 @@
 // type error. Each area of the app keeps its messages in messages/<area>.ts.
 import { LocaleName } from './plural';
 import { CoreMessages, coreMessages } from './messages/core';
+import { AccountMessages, accountMessages } from './messages/account';
 import { AuthMessages, authMessages } from './messages/auth';
 import { DesignMessages, designMessages } from './messages/design';
 import { HelperMessages, helperMessages } from './messages/helpers';
@@ -22,7 +23,8 @@ export interface AppLocalizations
     NavigationMessages,
     PhotoMessages,
     TicketMessages,
-    NoticeMessages {
+    NoticeMessages,
+    AccountMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -40,6 +42,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...photoMessages[locale],
     ...ticketMessages[locale],
     ...noticeMessages[locale],
+    ...accountMessages[locale],
   });
 }
 

@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '../../features/shared/route_placeholder';
+import { useRouter } from 'expo-router';
+import { AccountScreen } from '../../features/shared/account/account_screen';
 
 export default function OwnerAccountRoute() {
-  return <RoutePlaceholder route="/owner/account" />;
+  const router = useRouter();
+  return <AccountScreen onBack={() => router.back()} />;
 }

@@ -119,7 +119,7 @@ describe('the board', () => {
   });
 
   test('a failed removal keeps the sheet open and says why; a removal closes it', async () => {
-    const deleteNotice = jest.fn(async () => Promise.reject(new ApiException(403, 'Not yours', null, ApiErrorKind.server)));
+    const deleteNotice = jest.fn(async (): Promise<void> => Promise.reject(new ApiException(403, 'Not yours', null, ApiErrorKind.server)));
     await board({ who: owner, api: { notices: jest.fn(async () => [notice()]), deleteNotice } });
     await act(async () => fireEvent.press(screen.getByTestId('pinned-note')));
     await act(async () => fireEvent.press(screen.getByTestId('notice-remove')));
