@@ -14,3 +14,11 @@ export async function shotOf(locator: Locator, name: string): Promise<string> {
   await locator.screenshot({ path: file });
   return file;
 }
+
+/** A screenshot of one element (scrolled into view first), for sections longer than the screen. */
+export async function elementShot(locator: Locator, name: string): Promise<string> {
+  const file = path.join(__dirname, '..', 'screens', `${name}.png`);
+  await locator.scrollIntoViewIfNeeded();
+  await locator.screenshot({ path: file });
+  return file;
+}

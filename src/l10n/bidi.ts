@@ -8,3 +8,8 @@ const pdi = '\u2069';
 export function ltrIsolate(text: string): string {
   return text === '' ? '' : `${lri}${text}${pdi}`;
 }
+
+/** In Arabic, the text as a left-to-right island; elsewhere unchanged. */
+export function ltrIn(locale: string, text: string): string {
+  return locale === 'ar' ? ltrIsolate(text) : text;
+}

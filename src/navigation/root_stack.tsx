@@ -17,6 +17,23 @@ export const shellRoutes = ['owner/(tabs)', 'staff/(tabs)', 'simple/(tabs)', 're
 
 let resets = 0;
 
+interface RouteSpec {
+  name: string;
+  params?: object;
+  state?: { index?: number; routes: RouteSpec[] };
+}
+
+/**
+ * A nested route told by its params ({ screen, params }) rather than by a partial state: the
+ * navigator it opens starts on that screen, and the address shown is that screen's from the start.
+ */
+function asParams(route: RouteSpec): { name: string; params?: object } {
+  const nested = route.state?.routes[route.state.index ?? route.state.routes.length - 1];
+  if (!nested) return { name: route.name, params: route.params };
+  const inner = asParams(nested);
+  return { name: route.name, params: { ...route.params, screen: inner.name, params: inner.params } };
+}
+
 /**
  * Goes to `path` the way a redirect must: the whole root stack is replaced by the page of the
  * path, so nothing of the place left (a shell and its tabs, pages pushed over it) stays below.
@@ -35,7 +52,7 @@ function useGo(): (path: string) => void {
       const stack = root?.routes[root.index ?? 0]?.state as NavigationState | undefined;
       if (!wanted || !stack) return;
       resets += 1;
-      const routes = wanted.routes.map((r) => ({ ...r, key: `${r.name}-go${resets}` }));
+      const routes = (wanted.routes as RouteSpec[]).map((r) => ({ ...asParams(r), key: `${r.name}-go${resets}` }));
       nav.dispatch({
         ...CommonActions.reset({ ...stack, index: routes.length - 1, routes, preloadedRoutes: [] } as NavigationState),
         target: stack.key,

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
  * state; in the browser a button may not carry aria-selected, so it says pressed or current.
  */
 export function selectedProps(selected: boolean, web: 'pressed' | 'current'): object {
-  if (Platform.OS !== 'web') return { accessibilityState: { selected } };
+  if (Platform.OS !== 'web') return { 'aria-selected': selected };
   return web === 'pressed' ? { 'aria-pressed': selected } : selected ? { 'aria-current': 'page' } : {};
 }
 

@@ -28,7 +28,7 @@ describe('QxButton taps', () => {
   test('without an action it is drawn at 0.45 and reported disabled', () => {
     render(<QxButton label="Send" />);
     const button = screen.getByRole('button', { name: 'Send' });
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button).toBeDisabled();
     expect(flat(surfaceOf('Send')).opacity).toBe(0.45);
   });
 
@@ -36,7 +36,8 @@ describe('QxButton taps', () => {
     render(<QxButton label="Pay" icon={QxIcons.wallet} busy onPressed={() => undefined} />);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(screen.queryByTestId('icon-wallet', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Pay' }).props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
   });
 
   test('turns back to usable when the caller clears busy', () => {
@@ -121,7 +122,7 @@ describe('QxIconButton', () => {
   test('without an action it keeps its colour and ignores taps', () => {
     render(<QxIconButton icon={QxIcons.bell} tooltip="Alerts" color="#112233" />);
     const button = screen.getByRole('button', { name: 'Alerts' });
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button).toBeDisabled();
     const path = screen.UNSAFE_root.findAll((n: { props: { strokeLinecap?: string } }) => n.props.strokeLinecap === 'round')[0];
     expect(path.props.stroke).toBe('#112233');
   });

@@ -85,7 +85,8 @@ export function QxButton({
         radius={6}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled, busy }}
+        aria-disabled={!enabled}
+        aria-busy={busy}
         style={[styles.box, { height: big ? 56 : 44, paddingHorizontal: kind === 'ghost' ? 8 : 16 }]}
       >
         {busy ? (
@@ -164,7 +165,7 @@ export function QxIconButton({ icon, onPressed, tooltip, badge = false, color, s
         radius={22}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
-        accessibilityState={{ disabled: onPressed === undefined }}
+        aria-disabled={onPressed === undefined}
         style={styles.iconBox}
       >
         <QxIcon icon={icon} size={size} color={color ?? c.ink} />

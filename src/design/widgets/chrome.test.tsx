@@ -54,7 +54,7 @@ describe('SectionLabel', () => {
     renderQx(<SectionLabel text="Team" action="See all" />);
     const action = screen.getByRole('button', { name: 'See all' });
     expect(() => fireEvent.press(action)).not.toThrow();
-    expect(action.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(action).toBeDisabled();
   });
 
   test('an action with a handler calls it', () => {
@@ -74,6 +74,11 @@ describe('RowTile end', () => {
     renderQx(<RowTile title="Wi-Fi" {...props} />);
     expect(icons()).toEqual(expectedIcons);
     expect(screen.queryByText('42') !== null).toBe(trailingShown);
+  });
+
+  test('the chevron points left in a right-to-left language', () => {
+    renderQx(arabic(<RowTile title="واي فاي" onTap={() => undefined} />));
+    expect(icons()).toEqual(['icon-chevron-left']);
   });
 
   test('a destructive row draws its title and icon in danger', () => {
@@ -123,8 +128,8 @@ describe('QxBottomNav', () => {
 
   test('marks the current item selected and draws it in accent, the others muted', () => {
     renderQx(<QxBottomNav items={items} current={1} onSelect={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Money' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('button', { name: 'Floors' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Money' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Floors' })).not.toBeSelected();
     const label = (name: string) => flatStyle(screen.getByText(name, { includeHiddenElements: true }));
     expect(label('Money')).toMatchObject({ color: lightColors.accent, fontWeight: '700' });
     expect(label('Floors')).toMatchObject({ color: lightColors.inkSoft, fontWeight: '500' });

@@ -8,11 +8,11 @@ import { QxIconData, QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
-import { selectedProps, webId } from './a11y';
+import { selectedProps } from './a11y';
 import { QxIconButton } from './buttons';
 import { initialsOf, navCells } from './chrome_logic';
 import { useInsets, useKeyboardHeight } from './insets';
-import { useOverlay, useOverlayLayer } from './overlay_host';
+import { useLayerTitleProps, useOverlay } from './overlay_host';
 import { Tappable } from './tappable';
 
 /** Whether the current language lays out right to left. */
@@ -99,7 +99,7 @@ export function SectionLabel({ text, action, onAction, count, testID }: SectionL
         <Tappable
           onPress={onAction}
           accessibilityRole="button"
-          accessibilityState={{ disabled: onAction === undefined }}
+          aria-disabled={onAction === undefined}
           radius={6}
           style={styles.sectionAction}
         >
@@ -221,7 +221,7 @@ export interface SheetBodyProps {
 
 export function SheetBody({ title, subtitle, leading, children, actions = [] }: SheetBodyProps) {
   const c = useQx();
-  const layer = useOverlayLayer();
+  const titleProps = useLayerTitleProps();
   const keyboard = useKeyboardHeight();
   return (
     <View style={[styles.sheetBody, { paddingBottom: keyboard }]} testID="sheet-body">
@@ -229,7 +229,7 @@ export function SheetBody({ title, subtitle, leading, children, actions = [] }: 
       <View style={styles.sheetHeader}>
         {leading !== undefined ? <View style={styles.sheetLeading}>{leading}</View> : null}
         <View style={styles.grow}>
-          <Text accessibilityRole="header" {...(layer ? webId(layer.titleId) : {})} style={QxType.heading(c.ink, 20)}>
+          <Text accessibilityRole="header" {...titleProps} style={QxType.heading(c.ink, 20)}>
             {title}
           </Text>
           {subtitle !== undefined ? (
@@ -344,7 +344,7 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rowIcon: { marginEnd: 12 },
-  dotRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  dotRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginEnd: 5 },
   sheetBody: { alignSelf: 'stretch', flexShrink: 1 },
   handle: { marginTop: 8, width: 36, height: 4, borderRadius: 2, alignSelf: 'center' },

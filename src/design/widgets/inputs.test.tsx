@@ -116,7 +116,8 @@ describe('QxSwitchRow', () => {
     fireEvent.press(screen.getByText('Simple mode'));
     expect(onChanged).toHaveBeenCalledWith(!value);
     const row = screen.getByRole('switch', { name: 'Simple mode' });
-    expect(row.props.accessibilityState).toMatchObject({ checked: value });
+    if (value) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
   });
 
   test('the track follows the theme switch colours', () => {
@@ -142,8 +143,8 @@ describe('QxChoiceChips', () => {
 
   test('marks and draws the selected chip', () => {
     renderQx(<QxChoiceChips options={options} selected="late" onSelected={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Late' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('button', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Late' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
     expect(flatStyle(screen.getByText('Late'))).toMatchObject({ color: lightColors.accent, fontWeight: '700' });
     expect(flatStyle(screen.getByText('All'))).toMatchObject({ color: lightColors.inkSoft, fontWeight: '500' });
   });

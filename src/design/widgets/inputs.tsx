@@ -230,7 +230,7 @@ export function QxSwitchRow({ label, value, onChanged, testID }: QxSwitchRowProp
       onPress={() => onChanged(!value)}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       radius={6}
       style={styles.switchRow}
     >
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   fieldLabel: { marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center' },
   prefix: { marginEnd: 8 },
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 0, textAlignVertical: 'top', outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 0, textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0 },
   note: { marginTop: 4 },
   pickerBox: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
   pickerTap: { minHeight: 50, paddingHorizontal: 12, paddingVertical: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
   thumbOff: { width: 16, height: 16, borderRadius: 8, marginStart: 2 },
   chip: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
   chipSpaced: { marginEnd: 6 },
-  chipBox: { paddingVertical: 7, alignItems: 'center', justifyContent: 'center' },
+  chipBox: { minWidth: 44, paddingVertical: 7, alignItems: 'center', justifyContent: 'center' },
   chipWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chipLine: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -16,6 +16,7 @@ import {
 import { QxMotion, useQx, useQxTheme } from '../theme';
 import { shade } from '../tokens';
 import { QxType } from '../typography';
+import { webId } from './a11y';
 import { useInsets } from './insets';
 import { Toast, ToastTimer } from './toast_timer';
 
@@ -58,6 +59,12 @@ const LayerContext = createContext<LayerHandle | null>(null);
 /** The sheet or dialog this view is drawn in, or null outside any. */
 export function useOverlayLayer(): LayerHandle | null {
   return useContext(LayerContext);
+}
+
+/** Props for the title of a sheet or dialog, so that the layer is named by it. */
+export function useLayerTitleProps(): object {
+  const layer = useContext(LayerContext);
+  return layer ? webId(layer.titleId) : {};
 }
 
 /** Shows a toast (2.6 s; errors 4.5 s); a new one replaces the one showing. No host: nothing. */
@@ -164,10 +171,11 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && handle.closeTop()) e.preventDefault();
     };
-    doc?.addEventListener('keydown', onKey);
+    // Captured, so a focused text field cannot keep Escape from the host.
+    doc?.addEventListener('keydown', onKey, true);
     return () => {
       back.remove();
-      doc?.removeEventListener('keydown', onKey);
+      doc?.removeEventListener('keydown', onKey, true);
     };
   }, [open, handle]);
 
@@ -286,6 +294,7 @@ function SheetFrame({ layer, isTop, titleId, onDismiss, children }: FrameProps) 
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => dismissible && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
+        onPanResponderGrant: () => offset.stopAnimation(),
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > 96 || g.vy > 1) onDismiss();
@@ -374,6 +383,8 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     overflow: 'hidden',
+    // A drag with the mouse would select text and cancel the gesture in the browser.
+    userSelect: 'none',
   },
   dialogPlace: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   dialog: { width: '100%', minWidth: 280, maxWidth: 560, maxHeight: '100%', overflow: 'hidden' },

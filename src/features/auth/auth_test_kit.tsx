@@ -1,7 +1,6 @@
 // What the sign-in screens' component tests share: a store with a fake call catalogue and an
 // in-memory token store, a seeded session, and the app's providers around the screen.
-import { act, render } from '@testing-library/react-native';
-import { Provider as JotaiProvider } from 'jotai';
+import { act } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import type { QxApi } from '../../core/api/qx_api';
 import { MemoryTokenStore } from '../../core/api/tokens';
@@ -13,11 +12,7 @@ import { AppStore, createAppStore } from '../../core/providers/store';
 import { SessionController } from '../../core/session/session_controller';
 import { sessionStateAtom } from '../../core/session/session_provider';
 import { SessionState, SessionStatus } from '../../core/session/session_state';
-import { QxThemeContext, buildTheme } from '../../design/theme';
-import { lightColors } from '../../design/tokens';
-import { OverlayHost } from '../../design/widgets/overlay_host';
-import { lookupAppLocalizations } from '../../l10n/catalogue';
-import { L10nContext } from '../../l10n/l10n_context';
+import { renderApp } from '../shared/testing';
 
 export type FakeApi = { [K in 'requestOtp' | 'verifyOtp' | 'me' | 'switchContext' | 'createOrganization' | 'unregisterDevice' | 'registerDevice' | 'updateMe']: jest.Mock };
 
@@ -77,13 +72,5 @@ export async function authStore(seed?: { session: ReturnType<typeof sessionJson>
 
 /** The screen under the app's providers, the catalogue above the overlay host as in the app. */
 export function renderScreen(store: AppStore, ui: ReactElement, lang = 'en') {
-  return render(
-    <JotaiProvider store={store}>
-      <L10nContext.Provider value={lookupAppLocalizations(lang)}>
-        <QxThemeContext.Provider value={buildTheme(lightColors)}>
-          <OverlayHost>{ui}</OverlayHost>
-        </QxThemeContext.Provider>
-      </L10nContext.Provider>
-    </JotaiProvider>,
-  );
+  return renderApp(ui, { store, lang });
 }

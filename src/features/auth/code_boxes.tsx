@@ -76,11 +76,12 @@ export const CodeBoxes = forwardRef<TextInput, CodeBoxesProps>(function CodeBoxe
 
 const styles = StyleSheet.create({
   stack: { height: 58 },
-  row: { flexDirection: 'row', height: 58 },
+  // A code is a number: its digits run left to right in every language.
+  row: { flexDirection: 'row', height: 58, direction: 'ltr' },
   box: { flex: 1, height: 58, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   gap: { marginStart: 8 },
   groupGap: { marginStart: 14 },
   // Nearly invisible, still the thing a tap lands on.
   input: { opacity: 0.011, color: 'transparent', fontSize: 1, borderWidth: 0, padding: 0 },
-  webInput: { outlineWidth: 0, cursor: 'text' } as object,
+  webInput: { outlineStyle: 'solid', outlineWidth: 0, cursor: 'text' } as object,
 });

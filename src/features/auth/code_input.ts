@@ -1,6 +1,6 @@
 // The code screen's input rule and its channel line.
 import { InputFormatter, digitsOnly, lengthLimit } from '../../design/widgets/input_filters';
-import { ltrIsolate } from '../../l10n/bidi';
+import { ltrIn } from '../../l10n/bidi';
 import type { AppLocalizations } from '../../l10n/catalogue';
 
 export const codeLength = 6;
@@ -16,5 +16,5 @@ export function isFullCode(code: string): boolean {
 export function channelLine(l: AppLocalizations, channel: string, destination: string): string {
   const lead = channel === 'whatsapp' ? l.sentOnWhatsApp : channel === 'sms' ? l.sentBySms : l.sentTo;
   // In right-to-left text a number's "+" would jump to the wrong end without an isolate.
-  return lead + (l.localeName === 'ar' ? ltrIsolate(destination) : destination);
+  return lead + ltrIn(l.localeName, destination);
 }

@@ -13,6 +13,7 @@ import { QxButton } from '../../design/widgets/buttons';
 import { ScreenHeader } from '../../design/widgets/chrome';
 import { QxPickerField, QxTextField } from '../../design/widgets/inputs';
 import { useTextController } from '../../design/widgets/text_controller';
+import { ltrIn } from '../../l10n/bidi';
 import { CodeArgs } from '../../navigation/route_args';
 import { pushWithExtra } from '../../navigation/route_extras';
 import { Routes } from '../../navigation/routes';
@@ -96,7 +97,7 @@ export function IdentifyScreen({ email: startInEmail }: { email: boolean }) {
               <QxPickerField
                 testID="country-field"
                 label={l.countryLabel}
-                value={country ? `${country.name(l.localeName)}  +${country.dialCode}` : undefined}
+                value={country ? `${country.name(l.localeName)}  ${ltrIn(l.localeName, `+${country.dialCode}`)}` : undefined}
                 placeholder={l.chooseYourCountry}
                 onTap={() => void chooseCountry()}
               />
@@ -117,7 +118,7 @@ export function IdentifyScreen({ email: startInEmail }: { email: boolean }) {
                 prefix={
                   country ? (
                     <Text testID="dial-prefix" style={[QxType.mono(16, { color: c.inkSoft, weight: 700 }), styles.dial]}>
-                      {`+${country.dialCode}`}
+                      {ltrIn(l.localeName, `+${country.dialCode}`)}
                     </Text>
                   ) : undefined
                 }

@@ -23,7 +23,7 @@ import {
 } from '../../design/widgets/chrome';
 import { digitsOnly, lengthLimit } from '../../design/widgets/input_filters';
 import { QxChoiceChips, QxPickerField, QxSwitchRow, QxTextField } from '../../design/widgets/inputs';
-import { showQxDialog, showQxSheet, showToast, useOverlay } from '../../design/widgets/overlay_host';
+import { showQxDialog, showQxSheet, showToast, useLayerTitleProps, useOverlay } from '../../design/widgets/overlay_host';
 import { EmptyState, ErrorPanel, InfoNote, SkeletonList, StripedPanel } from '../../design/widgets/states';
 import { useTextController } from '../../design/widgets/text_controller';
 import { useL } from '../../l10n/l10n_context';
@@ -216,9 +216,10 @@ function PaymentSheet({ close, long }: { close: (value?: string) => void; long: 
 function GalleryDialog({ close }: { close: (value?: boolean) => void }) {
   const g = useG();
   const c = useQx();
+  const titleProps = useLayerTitleProps();
   return (
     <View style={styles.dialog}>
-      <Text accessibilityRole="header" style={QxType.heading(c.ink, 20)}>
+      <Text accessibilityRole="header" {...titleProps} style={QxType.heading(c.ink, 20)}>
         {g.dialogTitle}
       </Text>
       <Text style={[QxType.body(15, { color: c.inkSoft }), styles.dialogBody]}>{g.dialogBody}</Text>
@@ -297,7 +298,7 @@ function Inputs() {
       <QxTextField label={g.note} controller={note} maxLines={4} minLines={3} capitalization="sentences" testID="field-note" />
       <QxTextField label={g.code} controller={code} mono testID="field-code" />
       <QxPickerField label={g.country} value="España" onTap={() => undefined} testID="picker-country" />
-      <QxPickerField label={g.property} placeholder={g.countryPick} onTap={() => undefined} />
+      <QxPickerField label={g.property} placeholder={g.propertyPick} onTap={() => undefined} />
       <QxSwitchRow label={g.simpleMode} value={simple} onChanged={setSimple} testID="switch-simple" />
       <QxChoiceChips options={filters} selected={filter} onSelected={setFilter} keyPrefix="filter-" />
       <QxChoiceChips options={filters} selected={size} onSelected={setSize} wrap big />

@@ -67,7 +67,7 @@ export interface GalleryTexts {
   note: string;
   code: string;
   country: string;
-  countryPick: string;
+  propertyPick: string;
   property: string;
   simpleMode: string;
   filterAll: string;
@@ -157,7 +157,7 @@ const en: GalleryTexts = {
   note: 'Note',
   code: 'Code',
   country: 'Country',
-  countryPick: 'Choose a country',
+  propertyPick: 'Choose a property',
   property: 'Property',
   simpleMode: 'Simple mode',
   filterAll: 'All',
@@ -247,7 +247,7 @@ const es: GalleryTexts = {
   note: 'Nota',
   code: 'Código',
   country: 'País',
-  countryPick: 'Elige un país',
+  propertyPick: 'Elige una propiedad',
   property: 'Propiedad',
   simpleMode: 'Modo sencillo',
   filterAll: 'Todas',
@@ -337,7 +337,7 @@ const ar: GalleryTexts = {
   note: 'ملاحظة',
   code: 'الرمز',
   country: 'الدولة',
-  countryPick: 'اختر دولة',
+  propertyPick: 'اختر عقارًا',
   property: 'العقار',
   simpleMode: 'الوضع المبسط',
   filterAll: 'الكل',

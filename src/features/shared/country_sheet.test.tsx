@@ -1,38 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Countries } from '../../core/geo/countries';
-import type { Country } from '../../core/geo/country';
-import { OverlayHost } from '../../design/widgets/overlay_host';
-import { lookupAppLocalizations } from '../../l10n/catalogue';
-import { L10nContext } from '../../l10n/l10n_context';
 import { pickCountry } from './country_sheet';
-import { ViewContext, useViewContext } from './view_context';
+import { openFrom } from './testing';
 
-let ctx: ViewContext;
-function Grab() {
-  const found = useViewContext();
-  useEffect(() => {
-    ctx = found;
-  }, [found]);
-  return null;
-}
-
-async function open(showDial?: boolean, lang = 'en'): Promise<() => Promise<Country | null>> {
-  // The catalogue sits above the overlay host, as in the app, so the sheet speaks it too.
-  render(
-    <L10nContext.Provider value={lookupAppLocalizations(lang)}>
-      <OverlayHost>
-        <Grab />
-      </OverlayHost>
-    </L10nContext.Provider>,
-  );
-  let p!: Promise<Country | null>;
-  await act(async () => {
-    p = pickCountry(ctx, showDial === undefined ? {} : { showDial });
-  });
-  return () => p;
-}
+const open = (showDial?: boolean, lang = 'en') => openFrom((ctx) => pickCountry(ctx, showDial === undefined ? {} : { showDial }), lang);
 
 /** The codes of the rows shown, top to bottom. */
 const shownCodes = () => screen.getAllByTestId(/^country-[A-Z]{2}$/).map((n) => n.props.testID.slice(8));

@@ -10,6 +10,7 @@ import { QxType } from '../../design/typography';
 import { useKeyboardHeight } from '../../design/widgets/insets';
 import { showQxSheet } from '../../design/widgets/overlay_host';
 import { Tappable } from '../../design/widgets/tappable';
+import { ltrIn } from '../../l10n/bidi';
 import { useL } from '../../l10n/l10n_context';
 import type { ViewContext } from './view_context';
 
@@ -67,7 +68,7 @@ function CountrySheet({ showDial, onChosen }: { showDial: boolean; onChosen: (c:
           >
             <Text style={[styles.code, QxType.mono(14, { color: c.inkSoft, weight: 700 })]}>{item.code}</Text>
             <Text style={[styles.name, QxType.body(16, { color: c.ink })]}>{item.name(l.localeName)}</Text>
-            {showDial ? <Text style={QxType.mono(15, { color: c.inkSoft })}>{`+${item.dialCode}`}</Text> : null}
+            {showDial ? <Text style={QxType.mono(15, { color: c.inkSoft })}>{ltrIn(l.localeName, `+${item.dialCode}`)}</Text> : null}
           </Tappable>
         )}
       />
@@ -78,7 +79,7 @@ function CountrySheet({ showDial, onChosen }: { showDial: boolean; onChosen: (c:
 const styles = StyleSheet.create({
   handle: { marginTop: 8, alignSelf: 'center', width: 36, height: 4, borderRadius: 2 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 14, paddingHorizontal: 12, borderWidth: 1, minHeight: 48 },
-  searchInput: { flex: 1, paddingVertical: 10 },
+  searchInput: { flex: 1, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   divider: { height: 1, marginStart: 14 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 14, paddingVertical: 10, gap: 8 },
   code: { width: 36 },

@@ -1,7 +1,7 @@
 // The day picker dialog's content: a month grid with a year list, and Cancel / OK.
 import { DayOfWeek, LocalDate } from '@js-joda/core';
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QxIcon } from '../../design/icons/qx_icon';
 import { QxIcons } from '../../design/icons/icon_data';
 import { useQx, useQxTheme } from '../../design/theme';
@@ -51,6 +51,10 @@ export function DayPickerView({ initial, range, today, onDone }: DayPickerViewPr
     [locale],
   );
   const weekStart = weekStartFor(l.localeName);
+  const yearRows = useMemo(() => {
+    const all = yearsOf(range);
+    return Array.from({ length: Math.ceil(all.length / 3) }, (_, i) => all.slice(i * 3, i * 3 + 3));
+  }, [range]);
   const weeks = monthWeeks(month, weekStart);
   // 4 January 1970 was a Sunday; the header names come from a known week.
   const dayName = (d: DayOfWeek) => fmt.weekday.format(new Date(Date.UTC(1970, 0, 4 + (d.value() % 7))));
@@ -110,23 +114,33 @@ export function DayPickerView({ initial, range, today, onDone }: DayPickerViewPr
         )}
       </View>
       {years ? (
-        <ScrollView style={styles.years} contentContainerStyle={styles.yearGrid}>
-          {yearsOf(range).map((y) => {
-            const on = y === picked.year();
-            return (
-              <Pressable
-                key={y}
-                testID={`year-${y}`}
-                accessibilityRole="button"
-                {...chosenProps(on)}
-                onPress={() => chooseYear(y)}
-                style={[styles.year, on ? { backgroundColor: c.accent } : null]}
-              >
-                <Text style={QxType.mono(15, { color: on ? c.onAccent : c.ink })}>{y}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <FlatList
+          style={styles.years}
+          data={yearRows}
+          keyExtractor={(row) => String(row[0])}
+          initialNumToRender={6}
+          initialScrollIndex={Math.max(0, yearRows.findIndex((row) => row.includes(picked.year())) - 2)}
+          getItemLayout={(_d, index) => ({ length: 44, offset: 44 * index, index })}
+          renderItem={({ item: row }) => (
+            <View style={styles.yearRow}>
+              {row.map((y) => {
+                const on = y === picked.year();
+                return (
+                  <Pressable
+                    key={y}
+                    testID={`year-${y}`}
+                    accessibilityRole="button"
+                    {...chosenProps(on)}
+                    onPress={() => chooseYear(y)}
+                    style={[styles.year, on ? { backgroundColor: c.accent } : null]}
+                  >
+                    <Text style={QxType.mono(15, { color: on ? c.onAccent : c.ink })}>{y}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          )}
+        />
       ) : (
         <View>
           <View style={styles.week}>
@@ -216,6 +230,6 @@ const styles = StyleSheet.create({
   weekday: { textAlign: 'center', minHeight: 28 },
   dayDisc: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   years: { maxHeight: 264 },
-  yearGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  year: { width: '33.33%', minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  yearRow: { flexDirection: 'row', height: 44 },
+  year: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
 });

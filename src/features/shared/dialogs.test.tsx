@@ -1,33 +1,18 @@
 import { LocalDate } from '@js-joda/core';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { renderQx } from '../../design/widgets/testing';
 import { confirm, pickDay } from './dialogs';
-import { ViewContext, useViewContext } from './view_context';
-
-let ctx: ViewContext;
-function Grab() {
-  const found = useViewContext();
-  useEffect(() => {
-    ctx = found;
-  }, [found]);
-  return null;
-}
+import { openFrom } from './testing';
+import type { ViewContext } from './view_context';
 
 const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-async function open<T>(start: () => Promise<T>): Promise<{ result: () => Promise<T> }> {
-  renderQx(<Grab />);
-  let p!: Promise<T>;
-  await act(async () => {
-    p = start();
-  });
-  return { result: () => p };
+async function open<T>(start: (ctx: ViewContext) => Promise<T>): Promise<{ result: () => Promise<T> }> {
+  return { result: await openFrom(start) };
 }
 
 const ask = (message = 'The resident keeps the bed until then.', danger = false) =>
-  open(() => confirm(ctx, { title: 'End the stay?', message, confirmLabel: 'End stay', danger }));
+  open((ctx) => confirm(ctx, { title: 'End the stay?', message, confirmLabel: 'End stay', danger }));
 
 describe('confirm', () => {
   test('the confirm button gives true', async () => {
@@ -66,7 +51,7 @@ describe('pickDay', () => {
   const day = (s: string) => LocalDate.parse(s);
 
   test('a tapped day and OK give that day', async () => {
-    const { result } = await open(() => pickDay(ctx, day('2030-03-10'), { first: day('2030-03-01') }));
+    const { result } = await open((ctx) => pickDay(ctx, day('2030-03-10'), { first: day('2030-03-01') }));
     fireEvent.press(screen.getByTestId('day-2030-03-21'));
     await act(async () => fireEvent.press(screen.getByTestId('day-picker-ok')));
     expect((await result())?.toString()).toBe('2030-03-21');
@@ -76,20 +61,20 @@ describe('pickDay', () => {
     ['Cancel', () => fireEvent.press(screen.getByTestId('day-picker-cancel'))],
     ['back', () => back()],
   ])('%s gives nothing', async (_how, dismiss) => {
-    const { result } = await open(() => pickDay(ctx, day('2030-03-10')));
+    const { result } = await open((ctx) => pickDay(ctx, day('2030-03-10')));
     await act(async () => dismiss());
     await expect(result()).resolves.toBeNull();
   });
 
   test('days before the first one cannot be picked and the earlier month cannot be reached', async () => {
-    await open(() => pickDay(ctx, day('2030-03-10'), { first: day('2030-03-05') }));
+    await open((ctx) => pickDay(ctx, day('2030-03-10'), { first: day('2030-03-05') }));
     expect(screen.getByTestId('day-2030-03-04').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('day-2030-03-05').props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByTestId('day-picker-previous').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   test('a year picked from the list keeps the day and month', async () => {
-    const { result } = await open(() => pickDay(ctx, day('1990-07-14'), { last: day('2030-01-01') }));
+    const { result } = await open((ctx) => pickDay(ctx, day('1990-07-14'), { last: day('2030-01-01') }));
     fireEvent.press(screen.getByTestId('day-picker-years'));
     fireEvent.press(screen.getByTestId('year-1985'));
     expect(screen.getByTestId('day-1985-07-14').props.accessibilityState).toMatchObject({ selected: true });
@@ -98,7 +83,7 @@ describe('pickDay', () => {
   });
 
   test('the next month follows with its own days', async () => {
-    await open(() => pickDay(ctx, day('2030-01-31')));
+    await open((ctx) => pickDay(ctx, day('2030-01-31')));
     fireEvent.press(screen.getByTestId('day-picker-next'));
     expect(screen.getByTestId('day-2030-02-28')).toBeTruthy();
     expect(screen.queryByTestId('day-2030-01-31')).toBeNull();

@@ -1,31 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { AppPrefs } from '../../core/prefs/app_prefs';
 import { MemoryKeyValueStore } from '../../core/prefs/memory_store';
 import { languageSyncProvider, localeProvider } from '../../core/providers/locale_controller';
 import { createAppStore } from '../../core/providers/store';
-import { renderQx } from '../../design/widgets/testing';
 import { pickLanguage, pickOne } from './pickers';
-import { ViewContext, useViewContext } from './view_context';
+import { openFrom } from './testing';
 
-let ctx: ViewContext;
-function Grab() {
-  const found = useViewContext();
-  useEffect(() => {
-    ctx = found;
-  }, [found]);
-  return null;
-}
-
-async function open<T>(start: () => Promise<T>): Promise<() => Promise<T>> {
-  renderQx(<Grab />);
-  let p!: Promise<T>;
-  await act(async () => {
-    p = start();
-  });
-  return () => p;
-}
+const open = openFrom;
 
 const hidden = { includeHiddenElements: true };
 
@@ -37,7 +19,7 @@ const rows = [
 
 describe('pickOne', () => {
   test('lists the options in order under the title, the selected one checked', async () => {
-    await open(() => pickOne(ctx, rows, 'Method', { selected: 'bank' }));
+    await open((ctx) => pickOne(ctx, rows, 'Method', { selected: 'bank' }));
     expect(screen.getByText('Method')).toBeTruthy();
     expect([0, 1, 2].map((i) => within(screen.getByTestId(`pick-option-${i}`)).getByText(/.+/).props.children)).toEqual([
       'Cash',
@@ -51,25 +33,25 @@ describe('pickOne', () => {
   });
 
   test('a selected value that no option has checks nothing', async () => {
-    await open(() => pickOne(ctx, rows, 'Method', { selected: 'cheque' }));
+    await open((ctx) => pickOne(ctx, rows, 'Method', { selected: 'cheque' }));
     expect(screen.queryByTestId('icon-check', hidden)).toBeNull();
   });
 
   test('an empty option list shows the title alone', async () => {
-    await open(() => pickOne(ctx, [], 'Method'));
+    await open((ctx) => pickOne(ctx, [], 'Method'));
     expect(screen.getByText('Method')).toBeTruthy();
     expect(screen.queryByTestId('pick-option-0')).toBeNull();
   });
 
   test('a tap gives that value and closes the sheet', async () => {
-    const result = await open(() => pickOne(ctx, rows, 'Method'));
+    const result = await open((ctx) => pickOne(ctx, rows, 'Method'));
     await act(async () => fireEvent.press(screen.getByText('Card')));
     await expect(result()).resolves.toBe('card');
     expect(screen.queryByText('Method')).toBeNull();
   });
 
   test('a dismissed sheet gives nothing', async () => {
-    const result = await open(() => pickOne(ctx, rows, 'Method', { selected: 'cash' }));
+    const result = await open((ctx) => pickOne(ctx, rows, 'Method', { selected: 'cash' }));
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     await expect(result()).resolves.toBeUndefined();
   });
@@ -88,7 +70,7 @@ describe('pickLanguage', () => {
 
   test('with no language chosen the phone language is marked; choosing it again keeps following the phone', async () => {
     const { kv, store, synced } = await storeWith();
-    const done = await open(() => pickLanguage(ctx, store));
+    const done = await open((ctx) => pickLanguage(ctx, store));
     expect(within(screen.getByTestId('pick-option-0')).getByText('Phone language')).toBeTruthy();
     expect(within(screen.getByTestId('pick-option-0')).queryByTestId('icon-check', hidden)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Phone language')));
@@ -100,7 +82,7 @@ describe('pickLanguage', () => {
 
   test('a chosen language is applied, stored and sent', async () => {
     const { kv, store, synced } = await storeWith();
-    const done = await open(() => pickLanguage(ctx, store));
+    const done = await open((ctx) => pickLanguage(ctx, store));
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('العربية')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Español')));
@@ -112,7 +94,7 @@ describe('pickLanguage', () => {
 
   test('the current language is marked and a dismissed sheet changes nothing', async () => {
     const { store, synced } = await storeWith({ 'quvex.locale': 'ar' });
-    const done = await open(() => pickLanguage(ctx, store));
+    const done = await open((ctx) => pickLanguage(ctx, store));
     expect(within(screen.getByTestId('pick-option-3')).queryByTestId('icon-check', hidden)).toBeTruthy();
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     await done();
