@@ -1,6 +1,7 @@
 // Who is calling, what they may do, and the fake's checks of request bodies. Bodies are
 // checked the way the real server would: wrong kinds answer 422 with a list of field errors,
 // so a client fault (an amount sent as a number, a date with a time) shows in the browser tests.
+import { member } from './guard';
 import type { FakeDb } from './seed';
 import type { FakeReply, FakeRequest } from './server';
 import { errorBody } from './server';
@@ -37,19 +38,12 @@ export function notFound(what = 'Not found'): never {
   refuse(404, what);
 }
 
-type CallerResolver = (req: FakeRequest, db: FakeDb) => Caller | null;
-
-let resolver: CallerResolver = () => null;
-
-/** The sign-in side of the fake tells the domain routes how a bearer token maps to a member. */
-export function setCallerResolver(r: CallerResolver): void {
-  resolver = r;
-}
-
+/** The caller's active membership; signed out, without one, or paused organisations are refused. */
 export function callerOf(req: FakeRequest, db: FakeDb): Caller {
-  const c = resolver(req, db);
-  if (!c) refuse(401, 'Not signed in');
-  return c;
+  const m = member(req, db);
+  if (!m.ok) throw new Refusal(m.reply);
+  const { membership, org, user } = m.value;
+  return { membershipId: membership.id, orgId: org.id, role: membership.role, permissions: membership.permissions, name: user.name };
 }
 
 export function can(c: Caller, permission: string): boolean {

@@ -3,11 +3,11 @@
 
 const DAY_MS = 86_400_000;
 
-/** Today's calendar date of the fake, as YYYY-MM-DD (UTC). */
-export function fakeToday(): string {
+/** Today's calendar date in the organisation's zone, as YYYY-MM-DD. */
+export function fakeToday(timezone: string): string {
   const pinned = process.env.QX_FAKE_TODAY;
   if (pinned && /^\d{4}-\d{2}-\d{2}$/.test(pinned)) return pinned;
-  return new Date().toISOString().slice(0, 10);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: timezone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
 }
 
 function toUtc(date: string): number {
@@ -54,4 +54,33 @@ export function minutesAgo(minutes: number): string {
 
 export function nowIso(): string {
   return new Date().toISOString();
+}
+
+/** Minutes a zone is ahead of UTC at an instant. */
+export function zoneOffsetMinutes(timezone: string, at: Date): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: timezone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).formatToParts(at);
+  const n = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  const local = Date.UTC(n('year'), n('month') - 1, n('day'), n('hour'), n('minute'));
+  return Math.round((local - Math.floor(at.getTime() / 60_000) * 60_000) / 60_000);
+}
+
+/**
+ * An instant still ahead today in the zone: the given share of the time left before local
+ * midnight. Seeded "due today" work stays due today whatever the hour the tests run.
+ */
+export function laterToday(timezone: string, share: number): string {
+  const now = new Date();
+  const offset = zoneOffsetMinutes(timezone, now);
+  const localNow = new Date(now.getTime() + offset * 60_000);
+  const localMidnight = Date.UTC(localNow.getUTCFullYear(), localNow.getUTCMonth(), localNow.getUTCDate() + 1);
+  const end = localMidnight - offset * 60_000;
+  return new Date(now.getTime() + Math.max(60_000, (end - now.getTime()) * share)).toISOString();
 }

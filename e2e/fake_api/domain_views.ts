@@ -33,7 +33,8 @@ export function baseOf(req: FakeRequest): string {
 }
 
 export function orgOf(t: DomainTables, orgId: string) {
-  return t.orgs.find((o) => o.id === orgId) ?? t.orgs[0];
+  const org = t.orgs.find((o) => o.id === orgId) ?? t.orgs[0];
+  return { ...org, tax_label: t.org_settings.find((x) => x.org_id === org.id)?.tax_label ?? null };
 }
 
 // ---- places ----
@@ -338,8 +339,43 @@ export function filesJson(t: DomainTables, base: string, ids: string[]): Json[] 
   return ids.map((id) => t.files.find((f) => f.id === id)).filter((f): f is DFile => !!f).map((f) => fileJson(base, f));
 }
 
+export interface TeamRow {
+  membership_id: string;
+  org_id: string;
+  name: string;
+  phone: string | null;
+  role: 'owner' | 'manager' | 'staff';
+  title: string | null;
+  staff_type: string | null;
+  shift_start: string | null;
+  is_active: boolean;
+  property_ids: string[];
+}
+
+/** Every team membership with its user and staff details; residents are not team. */
+export function team(t: DomainTables): TeamRow[] {
+  return t.memberships
+    .filter((m) => m.role !== 'resident')
+    .map((m) => {
+      const user = t.users.find((u) => u.id === m.userId);
+      const profile = t.staff_profiles.find((p) => p.membership_id === m.id);
+      return {
+        membership_id: m.id,
+        org_id: m.orgId,
+        name: user?.name ?? '',
+        phone: user?.phone ?? null,
+        role: m.role as TeamRow['role'],
+        title: m.title,
+        staff_type: profile?.staff_type ?? null,
+        shift_start: profile?.shift_start ?? null,
+        is_active: profile?.is_active ?? true,
+        property_ids: profile?.property_ids ?? t.properties.filter((p) => p.org_id === m.orgId).map((p) => p.id),
+      };
+    });
+}
+
 export function memberName(t: DomainTables, membershipId: string): string {
-  return t.team.find((m) => m.membership_id === membershipId)?.name ?? '';
+  return team(t).find((m) => m.membership_id === membershipId)?.name ?? '';
 }
 
 export function ticketIsOpen(k: DTicket): boolean {
@@ -408,7 +444,7 @@ export function taskJson(t: DomainTables, base: string, task: DTask): Json {
 
 /** The people a notice is meant for: residents of its property (or floor), staff, or both. */
 export function noticeAudience(t: DomainTables, n: DNotice): string[] {
-  const staff = t.team.filter((m) => m.org_id === n.org_id && m.is_active && m.role === 'staff').map((m) => m.membership_id);
+  const staff = team(t).filter((m) => m.org_id === n.org_id && m.is_active && m.role === 'staff').map((m) => m.membership_id);
   const residents = t.residents
     .filter((r) => r.org_id === n.org_id && r.membership_id)
     .filter((r) => {
@@ -478,13 +514,11 @@ export function shiftJson(t: DomainTables, s: DShift): Json {
   };
 }
 
-/** The calendar date of an instant in a zone given by its offset in hours (the fake knows no zone rules). */
-export function localDate(instant: string, offsetHours: number): string {
-  return new Date(Date.parse(instant) + offsetHours * 3_600_000).toISOString().slice(0, 10);
-}
-
-export function zoneOffsetHours(timezone: string): number {
-  return ({ 'Asia/Dubai': 4, 'Europe/Madrid': 1, UTC: 0 } as Record<string, number>)[timezone] ?? 0;
+/** The calendar date of an instant in an IANA zone, as YYYY-MM-DD. */
+export function localDate(instant: string, timezone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: timezone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date(instant));
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${get('year')}-${get('month')}-${get('day')}`;
 }
 
 /** Monday to Sunday of the week holding `today`. */

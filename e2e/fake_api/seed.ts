@@ -1,5 +1,6 @@
 // The seeded organisation of the fake server. Each test starts from a fresh copy (/__fake/reset).
 // Only people, organisations and memberships live here; domain records are seeded beside it.
+import { seedDomain } from './seed_domain';
 
 export interface FakeUser {
   id: string;
@@ -175,5 +176,6 @@ export function seedDb(): FakeDb {
   return {
     otpCode: process.env.QX_FAKE_OTP ?? '424242',
     ...seedAuth(),
+    ...seedDomain(),
   };
 }

@@ -3,20 +3,33 @@
 // tickets with timelines, tasks, notices, notifications and attendance. Records are kept in a
 // server-side shape (ids, foreign keys, amounts as decimal text); the route modules turn them
 // into the replies the app reads. Dates are laid out around the fake's today.
-import { addDays, at, dayOfMonth, fakeToday, minutesAgo, monthEnd, monthStart } from './domain_dates';
+//
+// What the seed holds (Casa Sol Residences, EUR, Europe/Madrid; people from seed.ts):
+// - Casa Sol Ruzafa (3 floors): 201 four beds, 202 a studio let whole (Fatima), 101 three beds
+//   (Amira, the resident who signs in, in 101·A with rent due soon; Carlos late with a late fee;
+//   Priya paid), 102 (Yusuf late, no WhatsApp opt-in; one empty bed), G01 let whole and empty.
+//   In 201: Lena leaving, Tomás part paid, Joseph booked to move in, one bed empty.
+// - Casa Sol Benimaclet (2 floors): 11 (Mei paid, Rahul due), 12 let whole (Sara, late two
+//   months), G1 three beds, G2 "per bed" without beds (one place, empty).
+// - Last month: paid rent, one void invoice and Sara's unpaid one; payments carry receipts.
+// - Tickets T-501..T-506 in every status with timelines and photos (T-502 past its deadline);
+//   tasks due today, overdue, in review, sent back and done; notices pinned, to acknowledge,
+//   per floor and staff only; unread and read notifications.
+// - Lucía (staff) is on duty at Ruzafa since about two hours ago; Samuel (simple mode) has
+//   the week's shifts; Pablo's staff membership here is inactive. Clock-in fences: Ruzafa
+//   39.4627,-0.3737 and Benimaclet 39.4862,-0.3594, 300 m (browser tests set the geolocation).
+// - Hostal Luna (Pablo's other organisation) has one small property and no residents.
+import { addDays, at, dayOfMonth, fakeToday, laterToday, minutesAgo, monthEnd, monthStart } from './domain_dates';
+import type { FakeMembership, FakeOrg, FakeUser } from './seed';
 
-export const DOMAIN_ORG = 'org-sunrise';
-export const OTHER_ORG = 'org-harbor';
+// The organisations and memberships of seed.ts that this data belongs to.
+export const DOMAIN_ORG = 'org_casasol';
+export const OTHER_ORG = 'org_hostalluna';
 
-export interface DOrg {
-  id: string;
-  name: string;
-  currency: string;
-  timezone: string;
-  country: string;
+/** Settings of an organisation beyond what seed.ts holds (name, currency, zone). */
+export interface DOrgSettings {
+  org_id: string;
   tax_label: string | null;
-  /** VAT-like rate applied to new invoices, as decimal text ("0.05"); null for none. */
-  tax_rate: string | null;
 }
 
 export interface DProperty {
@@ -226,14 +239,9 @@ export interface DNotification {
   created_at: string;
 }
 
-/** Team details of a membership (name, phone and role come from the membership's user). */
-export interface DTeamMember {
+/** Team details of a membership; name, phone, role and title come from seed.ts. */
+export interface DStaffProfile {
   membership_id: string;
-  org_id: string;
-  name: string;
-  phone: string | null;
-  role: 'owner' | 'manager' | 'staff';
-  title: string | null;
   staff_type: string | null;
   shift_start: string | null;
   is_active: boolean;
@@ -258,9 +266,16 @@ export interface DCheckout {
   completed: boolean;
 }
 
-export interface DomainTables {
+/** What seed.ts holds and the domain reads: people, organisations, memberships. */
+interface PeopleTables {
+  users: FakeUser[];
+  orgs: FakeOrg[];
+  memberships: FakeMembership[];
+}
+
+export interface DomainTables extends PeopleTables {
   today: string;
-  orgs: DOrg[];
+  org_settings: DOrgSettings[];
   properties: DProperty[];
   floors: DFloor[];
   units: DUnit[];
@@ -274,7 +289,7 @@ export interface DomainTables {
   tasks: DTask[];
   notices: DNotice[];
   notifications: DNotification[];
-  team: DTeamMember[];
+  staff_profiles: DStaffProfile[];
   shifts: DShift[];
   checkouts: DCheckout[];
   /** Running counters for numbers people read (invoice, ticket, receipt). */
@@ -283,16 +298,18 @@ export interface DomainTables {
 
 // Membership ids of the seeded team and resident (the users behind them live in seed.ts).
 export const M = {
-  owner: 'mem-owner',
-  manager: 'mem-manager',
-  staff: 'mem-staff',
-  simpleStaff: 'mem-simple',
-  resident: 'mem-resident',
-  multiOwner: 'mem-multi-owner',
-  multiStaff: 'mem-multi-staff',
+  owner: 'mem_marta',
+  manager: 'mem_diego',
+  staff: 'mem_lucia',
+  simpleStaff: 'mem_samuel',
+  resident: 'mem_amira',
+  multiStaff: 'mem_pablo_casasol',
+  multiOwner: 'mem_pablo_luna',
 } as const;
 
-export const CURRENCY = 'AED';
+export const CURRENCY = 'EUR';
+/** The zone of the seeded organisation (seed.ts). */
+const ZONE = 'Europe/Madrid';
 
 function property(
   id: string,
@@ -311,8 +328,8 @@ function property(
     wifi_password: null,
     house_rules: null,
     contact_phone: null,
-    latitude: 25.2048,
-    longitude: 55.2708,
+    latitude: 39.4627,
+    longitude: -0.3737,
     radius_m: 300,
     ...extra,
   };
@@ -325,7 +342,7 @@ function resident(id: string, full_name: string, phone: string, extra: Partial<D
     membership_id: null,
     full_name,
     phone,
-    country: 'AE',
+    country: 'ES',
     email: null,
     date_of_birth: null,
     gender: null,
@@ -353,40 +370,40 @@ interface Layout {
 
 function layout(): Layout {
   const floors: DFloor[] = [
-    { id: 'fl-noor-2', property_id: 'prop-noor', label: '2', name: 'Second floor' },
-    { id: 'fl-noor-1', property_id: 'prop-noor', label: '1', name: 'First floor' },
-    { id: 'fl-noor-g', property_id: 'prop-noor', label: 'G', name: 'Ground floor' },
-    { id: 'fl-palm-1', property_id: 'prop-palm', label: '1', name: 'First floor' },
-    { id: 'fl-palm-g', property_id: 'prop-palm', label: 'G', name: 'Ground floor' },
+    { id: 'fl-ruzafa-2', property_id: 'prop-ruzafa', label: '2', name: 'Second floor' },
+    { id: 'fl-ruzafa-1', property_id: 'prop-ruzafa', label: '1', name: 'First floor' },
+    { id: 'fl-ruzafa-g', property_id: 'prop-ruzafa', label: 'G', name: 'Ground floor' },
+    { id: 'fl-beni-1', property_id: 'prop-beni', label: '1', name: 'First floor' },
+    { id: 'fl-beni-g', property_id: 'prop-beni', label: 'G', name: 'Ground floor' },
   ];
   const units: DUnit[] = [
-    { id: 'u-201', floor_id: 'fl-noor-2', number: '201', rent_mode: 'per_bed', features: { ac: true }, rent_amount: '950.00' },
-    { id: 'u-202', floor_id: 'fl-noor-2', number: '202', rent_mode: 'whole_unit', features: { tag: 'Studio', balcony: true }, rent_amount: '3200.00' },
-    { id: 'u-101', floor_id: 'fl-noor-1', number: '101', rent_mode: 'per_bed', features: { ac: true, attached_bath: true }, rent_amount: '1100.00' },
-    { id: 'u-102', floor_id: 'fl-noor-1', number: '102', rent_mode: 'per_bed', features: { attached_bath: true }, rent_amount: '900.00' },
-    { id: 'u-g01', floor_id: 'fl-noor-g', number: 'G01', rent_mode: 'whole_unit', features: { tag: 'Garden' }, rent_amount: '2800.00' },
-    { id: 'u-p11', floor_id: 'fl-palm-1', number: '11', rent_mode: 'per_bed', features: { ac: true }, rent_amount: '1250.50' },
-    { id: 'u-p12', floor_id: 'fl-palm-1', number: '12', rent_mode: 'whole_unit', features: {}, rent_amount: '4100.00' },
-    { id: 'u-pg1', floor_id: 'fl-palm-g', number: 'G1', rent_mode: 'per_bed', features: { shared_kitchen: true }, rent_amount: '800.00' },
+    { id: 'u-201', floor_id: 'fl-ruzafa-2', number: '201', rent_mode: 'per_bed', features: { ac: true }, rent_amount: '450.00' },
+    { id: 'u-202', floor_id: 'fl-ruzafa-2', number: '202', rent_mode: 'whole_unit', features: { tag: 'Studio', balcony: true }, rent_amount: '1250.00' },
+    { id: 'u-101', floor_id: 'fl-ruzafa-1', number: '101', rent_mode: 'per_bed', features: { ac: true, attached_bath: true }, rent_amount: '520.00' },
+    { id: 'u-102', floor_id: 'fl-ruzafa-1', number: '102', rent_mode: 'per_bed', features: { attached_bath: true }, rent_amount: '430.00' },
+    { id: 'u-g01', floor_id: 'fl-ruzafa-g', number: 'G01', rent_mode: 'whole_unit', features: { tag: 'Garden' }, rent_amount: '1100.00' },
+    { id: 'u-p11', floor_id: 'fl-beni-1', number: '11', rent_mode: 'per_bed', features: { ac: true }, rent_amount: '575.50' },
+    { id: 'u-p12', floor_id: 'fl-beni-1', number: '12', rent_mode: 'whole_unit', features: {}, rent_amount: '1450.00' },
+    { id: 'u-pg1', floor_id: 'fl-beni-g', number: 'G1', rent_mode: 'per_bed', features: { shared_kitchen: true }, rent_amount: '395.00' },
     // Let by the bed in name but with no beds set up: it counts as one place.
-    { id: 'u-pg2', floor_id: 'fl-palm-g', number: 'G2', rent_mode: 'per_bed', features: {}, rent_amount: '1500.00' },
+    { id: 'u-pg2', floor_id: 'fl-beni-g', number: 'G2', rent_mode: 'per_bed', features: {}, rent_amount: '690.00' },
   ];
   const bed = (unit: string, label: string, rent: string): DBed => ({ id: `b-${unit}-${label.toLowerCase()}`, unit_id: `u-${unit}`, label, rent_amount: rent });
   const beds: DBed[] = [
-    bed('201', 'A', '950.00'),
-    bed('201', 'B', '950.00'),
-    bed('201', 'C', '950.00'),
-    bed('201', 'D', '950.00'),
-    bed('101', 'A', '1100.00'),
-    bed('101', 'B', '1100.00'),
-    bed('101', 'C', '1100.00'),
-    bed('102', 'A', '900.00'),
-    bed('102', 'B', '900.00'),
-    bed('p11', 'A', '1250.50'),
-    bed('p11', 'B', '1250.50'),
-    bed('pg1', 'A', '800.00'),
-    bed('pg1', 'B', '800.00'),
-    bed('pg1', 'C', '800.00'),
+    bed('201', 'A', '450.00'),
+    bed('201', 'B', '450.00'),
+    bed('201', 'C', '450.00'),
+    bed('201', 'D', '450.00'),
+    bed('101', 'A', '520.00'),
+    bed('101', 'B', '520.00'),
+    bed('101', 'C', '520.00'),
+    bed('102', 'A', '430.00'),
+    bed('102', 'B', '430.00'),
+    bed('p11', 'A', '575.50'),
+    bed('p11', 'B', '575.50'),
+    bed('pg1', 'A', '395.00'),
+    bed('pg1', 'B', '395.00'),
+    bed('pg1', 'C', '395.00'),
   ];
   return { floors, units, beds };
 }
@@ -405,13 +422,13 @@ interface Occupant {
 /** How this month's rent stands for an occupant: paid, partly paid, due soon or late. */
 type RentState = 'paid' | 'partial' | 'due' | 'late' | 'none';
 
-export function seedDomain(): DomainTables {
-  const today = fakeToday();
+export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
+  const today = fakeToday(ZONE);
   const thisMonth = monthStart(today);
   const lastMonth = monthStart(today, -1);
   const { floors, units, beds } = layout();
 
-  const amira = resident('res-amira', 'Amira Haddad', '+971501234567', {
+  const amira = resident('res-amira', 'Amira Haddad', '+34600100005', {
     membership_id: M.resident,
     email: 'amira@example.com',
     date_of_birth: '1996-04-12',
@@ -427,37 +444,37 @@ export function seedDomain(): DomainTables {
   });
   const residents: DResident[] = [
     amira,
-    resident('res-carlos', 'Carlos Mendoza Ruiz', '+971502345678', { nationality: 'MX', occupation: 'Chef', kyc_status: 'submitted', id_type: 'national_id', id_number: 'MERC900101' }),
-    resident('res-priya', 'Priya Nair', '+971503456789', { nationality: 'IN', email: 'priya.nair@example.com', kyc_status: 'verified', id_type: 'passport', id_number: 'Z9876543' }),
-    resident('res-yusuf', 'Yusuf Al Amin', '+971504567890', { nationality: 'AE', whatsapp_opt_in: false }),
-    resident('res-lena', 'Lena Fischer', '+971505678901', { nationality: 'DE', vehicle_number: 'DXB K 4821', kyc_status: 'verified' }),
-    resident('res-tomas', 'Tomás Ortega', '+971506789012', { nationality: 'ES' }),
-    resident('res-fatima', 'Fatima Zahra Benali', '+971507890123', { nationality: 'MA', kyc_status: 'submitted' }),
-    resident('res-joseph', 'Joseph Mensah', '+971508901234', { nationality: 'GH' }),
-    resident('res-mei', 'Mei Lin Chen', '+971509012345', { nationality: 'CN', email: 'mei.chen@example.com', kyc_status: 'verified' }),
-    resident('res-rahul', 'Rahul Verma', '+971501122334', { nationality: 'IN' }),
-    resident('res-sara', 'Sara Kowalski', '+971502233445', { nationality: 'PL' }),
-    resident('res-ahmed', 'Ahmed Karim', '+971503344556', { nationality: 'EG', whatsapp_opt_in: false }),
-    resident('res-noor', 'Noor Siddiqui', '+971504455667', { nationality: 'PK' }),
+    resident('res-carlos', 'Carlos Mendoza Ruiz', '+34611001371', { nationality: 'MX', occupation: 'Chef', kyc_status: 'submitted', id_type: 'national_id', id_number: 'MERC900101' }),
+    resident('res-priya', 'Priya Nair', '+34611002742', { nationality: 'IN', email: 'priya.nair@example.com', kyc_status: 'verified', id_type: 'passport', id_number: 'Z9876543' }),
+    resident('res-yusuf', 'Yusuf Al Amin', '+34611004113', { nationality: 'AE', whatsapp_opt_in: false }),
+    resident('res-lena', 'Lena Fischer', '+34611005484', { nationality: 'DE', vehicle_number: '4821 KLM', kyc_status: 'verified' }),
+    resident('res-tomas', 'Tomás Ortega', '+34611006855', { nationality: 'ES' }),
+    resident('res-fatima', 'Fatima Zahra Benali', '+34611008226', { nationality: 'MA', kyc_status: 'submitted' }),
+    resident('res-joseph', 'Joseph Mensah', '+34611009597', { nationality: 'GH' }),
+    resident('res-mei', 'Mei Lin Chen', '+34611010968', { nationality: 'CN', email: 'mei.chen@example.com', kyc_status: 'verified' }),
+    resident('res-rahul', 'Rahul Verma', '+34611012339', { nationality: 'IN' }),
+    resident('res-sara', 'Sara Kowalski', '+34611013710', { nationality: 'PL' }),
+    resident('res-ahmed', 'Ahmed Karim', '+34611015081', { nationality: 'EG', whatsapp_opt_in: false }),
+    resident('res-noor', 'Noor Siddiqui', '+34611016452', { nationality: 'PK' }),
     // Moved out last month: no current stay.
-    resident('res-david', 'David Okafor', '+971505566778', { nationality: 'NG' }),
+    resident('res-david', 'David Okafor', '+34611017823', { nationality: 'NG' }),
   ];
   const byId = (id: string) => residents.find((r) => r.id === id)!;
 
   const occupants: (Occupant & { rentState: RentState })[] = [
-    { res: amira, unit: 'u-101', bed: 'b-101-a', rent: '1100.00', movedIn: addDays(today, -200), rentState: 'due', deposit: '1100.00' },
-    { res: byId('res-carlos'), unit: 'u-101', bed: 'b-101-b', rent: '1100.00', movedIn: addDays(today, -120), rentState: 'late' },
-    { res: byId('res-priya'), unit: 'u-101', bed: 'b-101-c', rent: '1100.00', movedIn: addDays(today, -400), rentState: 'paid' },
-    { res: byId('res-yusuf'), unit: 'u-102', bed: 'b-102-a', rent: '900.00', movedIn: addDays(today, -90), rentState: 'late' },
-    { res: byId('res-lena'), unit: 'u-201', bed: 'b-201-a', rent: '950.00', movedIn: addDays(today, -300), rentState: 'paid', moveOut: addDays(today, 18) },
-    { res: byId('res-tomas'), unit: 'u-201', bed: 'b-201-b', rent: '950.00', movedIn: addDays(today, -60), rentState: 'partial' },
-    { res: byId('res-fatima'), unit: 'u-202', bed: null, rent: '3200.00', movedIn: addDays(today, -150), rentState: 'paid' },
-    { res: byId('res-joseph'), unit: 'u-201', bed: 'b-201-d', rent: '950.00', movedIn: addDays(today, 6), rentState: 'none', status: 'booked' },
-    { res: byId('res-mei'), unit: 'u-p11', bed: 'b-p11-a', rent: '1250.50', movedIn: addDays(today, -220), rentState: 'paid' },
-    { res: byId('res-rahul'), unit: 'u-p11', bed: 'b-p11-b', rent: '1250.50', movedIn: addDays(today, -45), rentState: 'due' },
-    { res: byId('res-sara'), unit: 'u-p12', bed: null, rent: '4100.00', movedIn: addDays(today, -330), rentState: 'late' },
-    { res: byId('res-ahmed'), unit: 'u-pg1', bed: 'b-pg1-a', rent: '800.00', movedIn: addDays(today, -75), rentState: 'paid' },
-    { res: byId('res-noor'), unit: 'u-pg1', bed: 'b-pg1-b', rent: '800.00', movedIn: addDays(today, -30), rentState: 'due' },
+    { res: amira, unit: 'u-101', bed: 'b-101-a', rent: '520.00', movedIn: addDays(today, -200), rentState: 'due', deposit: '520.00' },
+    { res: byId('res-carlos'), unit: 'u-101', bed: 'b-101-b', rent: '520.00', movedIn: addDays(today, -120), rentState: 'late' },
+    { res: byId('res-priya'), unit: 'u-101', bed: 'b-101-c', rent: '520.00', movedIn: addDays(today, -400), rentState: 'paid' },
+    { res: byId('res-yusuf'), unit: 'u-102', bed: 'b-102-a', rent: '430.00', movedIn: addDays(today, -90), rentState: 'late' },
+    { res: byId('res-lena'), unit: 'u-201', bed: 'b-201-a', rent: '450.00', movedIn: addDays(today, -300), rentState: 'paid', moveOut: addDays(today, 18) },
+    { res: byId('res-tomas'), unit: 'u-201', bed: 'b-201-b', rent: '450.00', movedIn: addDays(today, -60), rentState: 'partial' },
+    { res: byId('res-fatima'), unit: 'u-202', bed: null, rent: '1250.00', movedIn: addDays(today, -150), rentState: 'paid' },
+    { res: byId('res-joseph'), unit: 'u-201', bed: 'b-201-d', rent: '450.00', movedIn: addDays(today, 6), rentState: 'none', status: 'booked' },
+    { res: byId('res-mei'), unit: 'u-p11', bed: 'b-p11-a', rent: '575.50', movedIn: addDays(today, -220), rentState: 'paid' },
+    { res: byId('res-rahul'), unit: 'u-p11', bed: 'b-p11-b', rent: '575.50', movedIn: addDays(today, -45), rentState: 'due' },
+    { res: byId('res-sara'), unit: 'u-p12', bed: null, rent: '1450.00', movedIn: addDays(today, -330), rentState: 'late' },
+    { res: byId('res-ahmed'), unit: 'u-pg1', bed: 'b-pg1-a', rent: '395.00', movedIn: addDays(today, -75), rentState: 'paid' },
+    { res: byId('res-noor'), unit: 'u-pg1', bed: 'b-pg1-b', rent: '395.00', movedIn: addDays(today, -30), rentState: 'due' },
   ];
 
   const stays: DStay[] = occupants.map((o, i) => ({
@@ -481,9 +498,9 @@ export function seedDomain(): DomainTables {
     status: 'ended',
     move_in_date: addDays(today, -380),
     move_out_date: addDays(lastMonth, 9),
-    rent_amount: '900.00',
-    deposit_amount: '900.00',
-    deposit_received: '900.00',
+    rent_amount: '430.00',
+    deposit_amount: '430.00',
+    deposit_received: '430.00',
     notice_period_days: 30,
   });
 
@@ -518,7 +535,7 @@ export function seedDomain(): DomainTables {
     invoices.push(inv);
     return inv;
   };
-  const pay = (inv: DInvoice, amount: string, method: string, paidAt: string, reference: string | null = null, by: string | null = 'Rania Saleh') => {
+  const pay = (inv: DInvoice, amount: string, method: string, paidAt: string, reference: string | null = null, by: string | null = 'Marta Ibáñez') => {
     receiptNo += 1;
     payments.push({
       id: `pay-${receiptNo}`,
@@ -541,29 +558,29 @@ export function seedDomain(): DomainTables {
     if (stay.status !== 'active' || stay.move_in_date > lastMonth) return;
     const inv = addInvoice(stay, lastMonth, dayOfMonth(lastMonth, 5));
     if (o.res.id === 'res-sara') {
-      inv.lines.push({ kind: 'late_fee', description: 'Late fee', amount: '150.00' });
+      inv.lines.push({ kind: 'late_fee', description: 'Late fee', amount: '40.00' });
       inv.reminders_sent = 3;
       return;
     }
     pay(inv, stay.rent_amount, i % 2 ? 'bank_transfer' : 'cash', at(dayOfMonth(lastMonth, 3), 9, 15), i % 2 ? `TRF-${7100 + i}` : null);
   });
   const david = addInvoice(stays.find((s) => s.id === 'stay-past-1')!, lastMonth, dayOfMonth(lastMonth, 5));
-  david.lines[0].amount = '300.00';
+  david.lines[0].amount = '140.00';
   david.lines[0].description = `Rent ${lastMonth.slice(0, 7)} (to move-out)`;
-  pay(david, '300.00', 'cash', at(dayOfMonth(lastMonth, 8), 17, 40));
+  pay(david, '140.00', 'cash', at(dayOfMonth(lastMonth, 8), 17, 40));
   const voided = addInvoice(stays[1], lastMonth, dayOfMonth(lastMonth, 5), [], 'void');
-  voided.lines = [{ kind: 'other', description: 'Key replacement (issued twice)', amount: '75.00' }];
+  voided.lines = [{ kind: 'other', description: 'Key replacement (issued twice)', amount: '30.00' }];
 
   // This month: the rent run, laid out around today so that every ledger filter has rows.
   occupants.forEach((o, i) => {
     const stay = stays[i];
     if (o.rentState === 'none') return;
     const due = o.rentState === 'late' ? addDays(today, -(6 + i)) : o.rentState === 'due' ? addDays(today, 2 + i) : addDays(today, -3);
-    const extra: DInvoiceLine[] = o.rentState === 'late' && o.res.id === 'res-carlos' ? [{ kind: 'late_fee', description: 'Late fee', amount: '55.00' }] : [];
+    const extra: DInvoiceLine[] = o.rentState === 'late' && o.res.id === 'res-carlos' ? [{ kind: 'late_fee', description: 'Late fee', amount: '25.00' }] : [];
     const inv = addInvoice(stay, thisMonth, due, extra);
     if (o.rentState === 'late') inv.reminders_sent = o.res.id === 'res-yusuf' ? 0 : 1;
     if (o.rentState === 'paid') pay(inv, stay.rent_amount, i % 3 === 0 ? 'card' : 'bank_transfer', at(addDays(today, -4), 10, 5), `TRF-${8200 + i}`);
-    if (o.rentState === 'partial') pay(inv, '400.00', 'cash', at(addDays(today, -2), 18, 30), null);
+    if (o.rentState === 'partial') pay(inv, '200.00', 'cash', at(addDays(today, -2), 18, 30), null);
   });
   // Amira paid her own rent online last month: the receipt a resident sees first.
   const amiraLast = invoices.find((v) => v.resident_id === 'res-amira' && v.period_start === lastMonth);
@@ -600,7 +617,7 @@ export function seedDomain(): DomainTables {
       id: 'tk-501',
       number: 'T-501',
       org_id: DOMAIN_ORG,
-      property_id: 'prop-noor',
+      property_id: 'prop-ruzafa',
       unit_id: 'u-101',
       resident_id: 'res-amira',
       category: 'plumbing',
@@ -615,16 +632,16 @@ export function seedDomain(): DomainTables {
       attachment_ids: ['file-leak-1', 'file-leak-2'],
       events: [
         ev('created', hoursAgo(30), 'Amira Haddad', { body: 'Water is leaking under the bathroom sink and the floor stays wet.', attachment_ids: ['file-leak-1', 'file-leak-2'] }),
-        ev('assigned', hoursAgo(28), 'Rania Saleh', { data: { name: 'Bilal Qureshi', membership_id: M.staff } }),
-        ev('status', hoursAgo(6), 'Bilal Qureshi', { data: { from: 'assigned', to: 'in_progress', status: 'in_progress' } }),
-        ev('comment', hoursAgo(5), 'Bilal Qureshi', { body: 'The seal is worn. I will bring a new one this afternoon.' }),
+        ev('assigned', hoursAgo(28), 'Marta Ibáñez', { data: { name: 'Lucía Ortega', membership_id: M.staff } }),
+        ev('status', hoursAgo(6), 'Lucía Ortega', { data: { from: 'assigned', to: 'in_progress', status: 'in_progress' } }),
+        ev('comment', hoursAgo(5), 'Lucía Ortega', { body: 'The seal is worn. I will bring a new one this afternoon.' }),
       ],
     },
     {
       id: 'tk-502',
       number: 'T-502',
       org_id: DOMAIN_ORG,
-      property_id: 'prop-noor',
+      property_id: 'prop-ruzafa',
       unit_id: 'u-201',
       resident_id: 'res-tomas',
       category: 'electrical',
@@ -643,7 +660,7 @@ export function seedDomain(): DomainTables {
       id: 'tk-503',
       number: 'T-503',
       org_id: DOMAIN_ORG,
-      property_id: 'prop-noor',
+      property_id: 'prop-ruzafa',
       unit_id: 'u-101',
       resident_id: 'res-amira',
       category: 'internet',
@@ -658,15 +675,15 @@ export function seedDomain(): DomainTables {
       attachment_ids: [],
       events: [
         ev('created', hoursAgo(120), 'Amira Haddad', { body: 'Wi-Fi drops every evening around 9 pm.' }),
-        ev('assigned', hoursAgo(118), 'Rania Saleh', { data: { name: 'Joy Santos', membership_id: M.simpleStaff } }),
-        ev('status', hoursAgo(100), 'Joy Santos', { data: { from: 'assigned', to: 'resolved', status: 'resolved' }, body: 'Router replaced; new one sits in the hallway.', attachment_ids: ['file-fixed-1'] }),
+        ev('assigned', hoursAgo(118), 'Marta Ibáñez', { data: { name: 'Samuel Ruiz', membership_id: M.simpleStaff } }),
+        ev('status', hoursAgo(100), 'Samuel Ruiz', { data: { from: 'assigned', to: 'resolved', status: 'resolved' }, body: 'Router replaced; new one sits in the hallway.', attachment_ids: ['file-fixed-1'] }),
       ],
     },
     {
       id: 'tk-504',
       number: 'T-504',
       org_id: DOMAIN_ORG,
-      property_id: 'prop-palm',
+      property_id: 'prop-beni',
       unit_id: 'u-p12',
       resident_id: 'res-sara',
       category: 'pest',
@@ -681,17 +698,17 @@ export function seedDomain(): DomainTables {
       attachment_ids: [],
       events: [
         ev('created', hoursAgo(400), 'Sara Kowalski', { body: 'Ants in the kitchen cupboards.' }),
-        ev('assigned', hoursAgo(398), 'Rania Saleh', { data: { name: 'Bilal Qureshi', membership_id: M.staff } }),
-        ev('status', hoursAgo(380), 'Bilal Qureshi', { data: { from: 'assigned', to: 'resolved', status: 'resolved' } }),
+        ev('assigned', hoursAgo(398), 'Marta Ibáñez', { data: { name: 'Lucía Ortega', membership_id: M.staff } }),
+        ev('status', hoursAgo(380), 'Lucía Ortega', { data: { from: 'assigned', to: 'resolved', status: 'resolved' } }),
         ev('rated', hoursAgo(370), 'Sara Kowalski', { data: { rating: 4 }, body: 'Quick, thanks.' }),
-        ev('status', hoursAgo(360), 'Rania Saleh', { data: { from: 'resolved', to: 'closed', status: 'closed' } }),
+        ev('status', hoursAgo(360), 'Marta Ibáñez', { data: { from: 'resolved', to: 'closed', status: 'closed' } }),
       ],
     },
     {
       id: 'tk-505',
       number: 'T-505',
       org_id: DOMAIN_ORG,
-      property_id: 'prop-palm',
+      property_id: 'prop-beni',
       unit_id: null,
       resident_id: null,
       category: 'cleaning',
@@ -705,15 +722,15 @@ export function seedDomain(): DomainTables {
       created_at: hoursAgo(10),
       attachment_ids: [],
       events: [
-        ev('created', hoursAgo(10), 'Sofia Marin', { body: 'Stairwell bins overflow on Fridays; needs a second pickup.' }),
-        ev('assigned', hoursAgo(9), 'Sofia Marin', { data: { name: 'Joy Santos', membership_id: M.simpleStaff } }),
+        ev('created', hoursAgo(10), 'Diego Ferrer', { body: 'Stairwell bins overflow on Fridays; needs a second pickup.' }),
+        ev('assigned', hoursAgo(9), 'Diego Ferrer', { data: { name: 'Samuel Ruiz', membership_id: M.simpleStaff } }),
       ],
     },
     {
       id: 'tk-506',
       number: 'T-506',
       org_id: DOMAIN_ORG,
-      property_id: 'prop-noor',
+      property_id: 'prop-ruzafa',
       unit_id: 'u-202',
       resident_id: 'res-fatima',
       category: 'noise',
@@ -753,27 +770,27 @@ export function seedDomain(): DomainTables {
     ...extra,
   });
   const tasks: DTask[] = [
-    task('task-1', 'prop-noor', 'Clean stairs and landings', { due_at: at(today, 14), repeat: 'daily', requires_photo: true, requires_review: true, assignee_ids: [M.simpleStaff] }),
-    task('task-2', 'prop-noor', 'Fix the sink seal in 101', { status: 'in_progress', due_at: at(today, 16), ticket_id: 'tk-501', requires_photo: true, requires_review: true }),
-    task('task-3', 'prop-palm', 'Empty stairwell bins', { status: 'in_review', due_at: at(today, 9), requires_photo: true, requires_review: true, submitted_at: minutesAgo(50), proof_ids: ['file-clean-1', 'file-clean-2'], assignee_ids: [M.simpleStaff], note: 'Both bins emptied and washed.' }),
-    task('task-4', 'prop-noor', 'Check fire extinguishers', { due_at: at(addDays(today, -2), 12), description: 'Check pressure and the tag date on every floor.' }),
-    task('task-5', 'prop-palm', 'Repaint the hallway scuffs', { status: 'in_progress', due_at: at(addDays(today, 1), 12), requires_photo: true, requires_review: true, review_note: 'The corner by G2 still shows marks; one more coat please.' }),
-    task('task-6', 'prop-noor', 'Replace the lobby light bulb', { status: 'done', due_at: at(addDays(today, -1), 11), submitted_at: at(addDays(today, -1), 10, 40), requires_review: true }),
-    task('task-7', 'prop-palm', 'Water the garden plants', { due_at: at(today, 7), repeat: 'weekly', assignee_ids: [M.simpleStaff, M.staff] }),
+    task('task-1', 'prop-ruzafa', 'Clean stairs and landings', { due_at: laterToday(ZONE, 0.5), repeat: 'daily', requires_photo: true, requires_review: true, assignee_ids: [M.simpleStaff] }),
+    task('task-2', 'prop-ruzafa', 'Fix the sink seal in 101', { status: 'in_progress', due_at: laterToday(ZONE, 0.8), ticket_id: 'tk-501', requires_photo: true, requires_review: true }),
+    task('task-3', 'prop-beni', 'Empty stairwell bins', { status: 'in_review', due_at: minutesAgo(20), requires_photo: true, requires_review: true, submitted_at: minutesAgo(50), proof_ids: ['file-clean-1', 'file-clean-2'], assignee_ids: [M.simpleStaff], note: 'Both bins emptied and washed.' }),
+    task('task-4', 'prop-ruzafa', 'Check fire extinguishers', { due_at: at(addDays(today, -2), 12), description: 'Check pressure and the tag date on every floor.' }),
+    task('task-5', 'prop-beni', 'Repaint the hallway scuffs', { status: 'in_progress', due_at: at(addDays(today, 1), 12), requires_photo: true, requires_review: true, review_note: 'The corner by G2 still shows marks; one more coat please.' }),
+    task('task-6', 'prop-ruzafa', 'Replace the lobby light bulb', { status: 'done', due_at: at(addDays(today, -1), 11), submitted_at: at(addDays(today, -1), 10, 40), requires_review: true }),
+    task('task-7', 'prop-beni', 'Water the garden plants', { due_at: laterToday(ZONE, 0.3), repeat: 'weekly', assignee_ids: [M.simpleStaff, M.staff] }),
   ];
 
   const notices: DNotice[] = [
     {
       id: 'nt-1',
       org_id: DOMAIN_ORG,
-      property_id: 'prop-noor',
+      property_id: 'prop-ruzafa',
       floor_id: null,
       audience: 'residents',
       title: 'Water off on Saturday morning',
       body: 'The water tank is cleaned this Saturday from 9 to 12. Please keep some water aside.',
       pinned: true,
       requires_ack: true,
-      created_by_name: 'Rania Saleh',
+      created_by_name: 'Marta Ibáñez',
       created_at: minutesAgo(60 * 26),
       expires_at: at(addDays(today, 5), 20),
       send_whatsapp: true,
@@ -790,7 +807,7 @@ export function seedDomain(): DomainTables {
       body: 'Rent reminders now come on WhatsApp with a pay link. Reply STOP to opt out.',
       pinned: false,
       requires_ack: false,
-      created_by_name: 'Rania Saleh',
+      created_by_name: 'Marta Ibáñez',
       created_at: minutesAgo(60 * 24 * 6),
       expires_at: null,
       send_whatsapp: false,
@@ -807,7 +824,7 @@ export function seedDomain(): DomainTables {
       body: 'From Monday the stairs are cleaned before 2 pm. Photos of every floor, please.',
       pinned: true,
       requires_ack: true,
-      created_by_name: 'Sofia Marin',
+      created_by_name: 'Diego Ferrer',
       created_at: minutesAgo(60 * 50),
       expires_at: null,
       send_whatsapp: false,
@@ -817,14 +834,14 @@ export function seedDomain(): DomainTables {
     {
       id: 'nt-4',
       org_id: DOMAIN_ORG,
-      property_id: 'prop-noor',
-      floor_id: 'fl-noor-1',
+      property_id: 'prop-ruzafa',
+      floor_id: 'fl-ruzafa-1',
       audience: 'residents',
       title: 'Quiet hours on the first floor',
       body: 'Please keep the corridor quiet after 11 pm; night-shift neighbours sleep in the day too.',
       pinned: false,
       requires_ack: false,
-      created_by_name: 'Rania Saleh',
+      created_by_name: 'Marta Ibáñez',
       created_at: minutesAgo(60 * 24 * 12),
       expires_at: null,
       send_whatsapp: false,
@@ -834,20 +851,17 @@ export function seedDomain(): DomainTables {
   ];
 
   const notifications: DNotification[] = [
-    { id: 'nf-1', org_id: DOMAIN_ORG, title: 'Payment received', body: 'Priya Nair paid AED 1,100.00 for this month.', read_at: null, created_at: minutesAgo(60 * 20) },
+    { id: 'nf-1', org_id: DOMAIN_ORG, title: 'Payment received', body: 'Priya Nair paid €520.00 for this month.', read_at: null, created_at: minutesAgo(60 * 20) },
     { id: 'nf-2', org_id: DOMAIN_ORG, title: 'New complaint T-502', body: 'Tomás Ortega: The AC in room 201 blows warm air.', read_at: null, created_at: minutesAgo(60 * 27) },
-    { id: 'nf-3', org_id: DOMAIN_ORG, title: 'Task waiting for review', body: 'Empty stairwell bins, Palm Residency', read_at: null, created_at: minutesAgo(50) },
+    { id: 'nf-3', org_id: DOMAIN_ORG, title: 'Task waiting for review', body: 'Empty stairwell bins, Casa Sol Benimaclet', read_at: null, created_at: minutesAgo(50) },
     { id: 'nf-4', org_id: DOMAIN_ORG, title: 'Lena Fischer gave notice', body: `Moving out on ${addDays(today, 18)}.`, read_at: minutesAgo(60 * 30), created_at: minutesAgo(60 * 48) },
     { id: 'nf-5', org_id: DOMAIN_ORG, title: 'Ticket T-504 rated 4 of 5', body: null, read_at: minutesAgo(60 * 300), created_at: minutesAgo(60 * 370) },
   ];
 
-  const team: DTeamMember[] = [
-    { membership_id: M.owner, org_id: DOMAIN_ORG, name: 'Rania Saleh', phone: '+971551000001', role: 'owner', title: 'Owner', staff_type: null, shift_start: null, is_active: true, property_ids: ['prop-noor', 'prop-palm'] },
-    { membership_id: M.manager, org_id: DOMAIN_ORG, name: 'Sofia Marin', phone: '+971551000002', role: 'manager', title: 'Accounts', staff_type: null, shift_start: null, is_active: true, property_ids: ['prop-noor', 'prop-palm'] },
-    { membership_id: M.staff, org_id: DOMAIN_ORG, name: 'Bilal Qureshi', phone: '+971551000003', role: 'staff', title: 'Maintenance', staff_type: 'maintenance', shift_start: '08:00', is_active: true, property_ids: ['prop-noor', 'prop-palm'] },
-    { membership_id: M.simpleStaff, org_id: DOMAIN_ORG, name: 'Joy Santos', phone: '+971551000004', role: 'staff', title: 'Housekeeping', staff_type: 'cleaning', shift_start: '07:00', is_active: true, property_ids: ['prop-noor', 'prop-palm'] },
-    { membership_id: 'mem-former', org_id: DOMAIN_ORG, name: 'Kamal Das', phone: '+971551000005', role: 'staff', title: 'Security', staff_type: 'security', shift_start: '22:00', is_active: false, property_ids: ['prop-palm'] },
-    { membership_id: M.multiOwner, org_id: OTHER_ORG, name: 'Lucía Romero', phone: '+34600111222', role: 'owner', title: 'Owner', staff_type: null, shift_start: null, is_active: true, property_ids: ['prop-harbor'] },
+  const staff_profiles: DStaffProfile[] = [
+    { membership_id: M.staff, staff_type: 'maintenance', shift_start: '08:00', is_active: true, property_ids: ['prop-ruzafa', 'prop-beni'] },
+    { membership_id: M.simpleStaff, staff_type: 'cleaning', shift_start: '07:30', is_active: true, property_ids: ['prop-ruzafa', 'prop-beni'] },
+    { membership_id: M.multiStaff, staff_type: 'maintenance', shift_start: '16:00', is_active: false, property_ids: ['prop-beni'] },
   ];
 
   // The staff member is on duty since this morning; the week shows earlier shifts.
@@ -855,37 +869,37 @@ export function seedDomain(): DomainTables {
   for (let d = 6; d >= 1; d -= 1) {
     const day = addDays(today, -d);
     if (d === 3) continue; // a day off
-    shifts.push({ id: `sh-b-${d}`, membership_id: M.staff, property_id: d % 2 ? 'prop-noor' : 'prop-palm', clock_in_at: at(day, 4, 2 + d), clock_out_at: at(day, 12, 30 - d), latitude: 25.2048, longitude: 55.2708, accuracy_m: 12 });
-    shifts.push({ id: `sh-j-${d}`, membership_id: M.simpleStaff, property_id: 'prop-palm', clock_in_at: at(day, 3, 0), clock_out_at: at(day, 10, 45), latitude: 25.2, longitude: 55.27, accuracy_m: 20 });
+    shifts.push({ id: `sh-b-${d}`, membership_id: M.staff, property_id: d % 2 ? 'prop-ruzafa' : 'prop-beni', clock_in_at: at(day, 6, 2 + d), clock_out_at: at(day, 14, 30 - d), latitude: 39.4627, longitude: -0.3737, accuracy_m: 12 });
+    shifts.push({ id: `sh-j-${d}`, membership_id: M.simpleStaff, property_id: 'prop-beni', clock_in_at: at(day, 5, 30), clock_out_at: at(day, 13, 15), latitude: 39.4861, longitude: -0.3595, accuracy_m: 20 });
   }
-  shifts.push({ id: 'sh-b-now', membership_id: M.staff, property_id: 'prop-noor', clock_in_at: minutesAgo(135), clock_out_at: null, latitude: 25.2048, longitude: 55.2708, accuracy_m: 9 });
+  shifts.push({ id: 'sh-b-now', membership_id: M.staff, property_id: 'prop-ruzafa', clock_in_at: minutesAgo(135), clock_out_at: null, latitude: 39.4627, longitude: -0.3737, accuracy_m: 9 });
 
   const properties: DProperty[] = [
-    property('prop-noor', 'Al Noor House', 'ANH', 'sky', {
-      wifi_name: 'AlNoor-Residents',
+    property('prop-ruzafa', 'Casa Sol Ruzafa', 'RZF', 'sky', {
+      wifi_name: 'CasaSol-Ruzafa',
       wifi_password: 'sunrise-2024!',
       house_rules: 'Quiet hours 11 pm to 7 am.\nNo guests overnight without telling the manager.\nShoes off in the rooms.',
-      contact_phone: '+971551000001',
+      contact_phone: '+34611026049',
     }),
-    property('prop-palm', 'Palm Residency', 'PR', 'moss', {
-      wifi_name: 'Palm-Guest',
+    property('prop-beni', 'Casa Sol Benimaclet', 'BNM', 'moss', {
+      wifi_name: 'CasaSol-Beni',
       wifi_password: 'palmtrees88',
       house_rules: 'Kitchen closes at midnight. Label your food in the fridge.',
-      contact_phone: '+971551000002',
-      latitude: 25.0772,
-      longitude: 55.139,
+      contact_phone: '+34611027420',
+      latitude: 39.4862,
+      longitude: -0.3594,
     }),
-    { ...property('prop-harbor', 'Harbor Rooms', 'HR', 'clay', { latitude: 39.4699, longitude: -0.3763 }), org_id: OTHER_ORG },
+    { ...property('prop-luna', 'Hostal Luna Centro', 'HLC', 'clay', { latitude: 19.4326, longitude: -99.1332 }), org_id: OTHER_ORG },
   ];
-  floors.push({ id: 'fl-harbor-1', property_id: 'prop-harbor', label: '1', name: 'Planta 1' });
-  units.push({ id: 'u-h1', floor_id: 'fl-harbor-1', number: '1A', rent_mode: 'per_bed', features: {}, rent_amount: '420.00' });
-  beds.push({ id: 'b-h1-a', unit_id: 'u-h1', label: 'A', rent_amount: '420.00' }, { id: 'b-h1-b', unit_id: 'u-h1', label: 'B', rent_amount: '420.00' });
+  floors.push({ id: 'fl-luna-1', property_id: 'prop-luna', label: '1', name: 'Planta 1' });
+  units.push({ id: 'u-h1', floor_id: 'fl-luna-1', number: '1A', rent_mode: 'per_bed', features: {}, rent_amount: '3800.00' });
+  beds.push({ id: 'b-h1-a', unit_id: 'u-h1', label: 'A', rent_amount: '3800.00' }, { id: 'b-h1-b', unit_id: 'u-h1', label: 'B', rent_amount: '3800.00' });
 
   return {
     today,
-    orgs: [
-      { id: DOMAIN_ORG, name: 'Sunrise Stays', currency: CURRENCY, timezone: 'Asia/Dubai', country: 'AE', tax_label: 'VAT', tax_rate: null },
-      { id: OTHER_ORG, name: 'Harbor Rooms SL', currency: 'EUR', timezone: 'Europe/Madrid', country: 'ES', tax_label: null, tax_rate: null },
+    org_settings: [
+      { org_id: DOMAIN_ORG, tax_label: 'IVA' },
+      { org_id: OTHER_ORG, tax_label: null },
     ],
     properties,
     floors,
@@ -900,7 +914,7 @@ export function seedDomain(): DomainTables {
     tasks,
     notices,
     notifications,
-    team,
+    staff_profiles,
     shifts,
     checkouts: [],
     counters: { invoice: invoiceNo, receipt: receiptNo, ticket: 506, task: tasks.length, notice: notices.length, notification: notifications.length, resident: residents.length, stay: stays.length, file: files.length, shift: shifts.length },

@@ -35,9 +35,11 @@ export function parseMultipart(req: FakeRequest): FormPart[] | null {
     const split = chunk.indexOf('\r\n\r\n');
     if (split !== -1) {
       const head = chunk.subarray(0, split).toString('utf8');
-      const disp = /content-disposition:[^\r\n]*name="([^"]*)"(?:;\s*filename="([^"]*)")?/i.exec(head);
-      const ct = /content-type:\s*([^\r\n]+)/i.exec(head);
-      if (disp) parts.push({ name: disp[1], fileName: disp[2] ?? null, contentType: ct ? ct[1].trim() : null, data: chunk.subarray(split + 4) });
+      const disp = /^content-disposition:([^\r\n]*)/im.exec(head)?.[1] ?? '';
+      const name = /\bname="([^"]*)"/i.exec(disp);
+      const fileName = /\bfilename="([^"]*)"/i.exec(disp);
+      const ct = /^content-type:\s*([^\r\n]+)/im.exec(head);
+      if (name) parts.push({ name: name[1], fileName: fileName ? fileName[1] : null, contentType: ct ? ct[1].trim() : null, data: chunk.subarray(split + 4) });
     }
     pos = end;
   }

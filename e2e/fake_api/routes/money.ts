@@ -21,7 +21,7 @@ import {
   text,
 } from '../domain_access';
 import { nowIso } from '../domain_dates';
-import { baseOf, figures, invoiceJson, invoiceMatches, money, paymentJson, sum } from '../domain_views';
+import { baseOf, figures, invoiceJson, invoiceMatches, money, paymentJson, sum, team } from '../domain_views';
 import type { DInvoice, DomainTables } from '../seed_domain';
 
 export const PAYMENT_METHODS = ['cash', 'bank_transfer', 'upi', 'card', 'cheque', 'online', 'other'] as const;
@@ -142,7 +142,7 @@ export const moneyRoutes: Route[] = [
           .filter((i) => i.resident_id === res.id && figures(t, i).unpaid)
           .sort((a, x) => a.due_date.localeCompare(x.due_date))[0];
       }
-      const by = t.team.find((m) => m.membership_id === c.membershipId)?.name ?? c.name;
+      const by = team(t).find((m) => m.membership_id === c.membershipId)?.name ?? c.name;
       const p = addPayment(t, inv, inv?.resident_id ?? residentId!, { amount: value, method, reference: reference || null, paidAt, by, currency: t.orgs.find((o) => o.id === c.orgId)?.currency ?? 'XXX' });
       return { status: 201, body: paymentJson(t, baseOf(req), p) };
     }),

@@ -2,7 +2,7 @@
 import type { Route } from '../server';
 import { Caller, bodyOf, callerOf, can, flag, guarded, instant, invalid, next, notFound, oneOf, requireAny, requireTeam, tables, text } from '../domain_access';
 import { nowIso } from '../domain_dates';
-import { boardOrder, noticeAudience, noticeJson, noticeLive } from '../domain_views';
+import { boardOrder, noticeAudience, noticeJson, noticeLive, team } from '../domain_views';
 import type { DNotice, DomainTables } from '../seed_domain';
 
 /** The notices a member may see: their audience's, and every one for those who manage them. */
@@ -65,7 +65,7 @@ export const noticeRoutes: Route[] = [
         body: body.trim(),
         pinned,
         requires_ack: requiresAck,
-        created_by_name: t.team.find((m) => m.membership_id === c.membershipId)?.name ?? c.name,
+        created_by_name: team(t).find((m) => m.membership_id === c.membershipId)?.name ?? c.name,
         created_at: nowIso(),
         expires_at: expiresAt,
         send_whatsapp: whatsapp,

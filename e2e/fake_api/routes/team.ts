@@ -16,7 +16,7 @@ import {
   ticketJson,
   weekOf,
   workedMinutes,
-  zoneOffsetHours,
+  team,
 } from '../domain_views';
 import type { DomainTables, DShift } from '../seed_domain';
 
@@ -34,23 +34,24 @@ function distanceM(aLat: number, aLng: number, bLat: number, bLng: number): numb
 }
 
 function memberOf(t: DomainTables, c: Caller) {
-  return t.team.find((m) => m.membership_id === c.membershipId);
+  return team(t).find((m) => m.membership_id === c.membershipId);
 }
 
 export function staffTodayJson(t: DomainTables, c: Caller, base: string): Json {
   const org = orgOf(t, c.orgId);
-  const offset = zoneOffsetHours(org.timezone);
-  const today = localDate(nowIso(), offset);
+  const zone = org.timezone;
+  const today = localDate(nowIso(), zone);
   const me = memberOf(t, c);
   const mine = t.shifts.filter((s) => s.membership_id === c.membershipId);
   const current = runningShift(t, c.membershipId);
   const week = weekOf(today).map((day) => {
-    const shifts = mine.filter((s) => localDate(s.clock_in_at, offset) === day).sort((a, b) => a.clock_in_at.localeCompare(b.clock_in_at));
+    const shifts = mine.filter((s) => localDate(s.clock_in_at, zone) === day).sort((a, b) => a.clock_in_at.localeCompare(b.clock_in_at));
     return { date: day, clock_in_at: shifts[0]?.clock_in_at ?? null, worked_minutes: shifts.reduce((n, s) => n + workedMinutes(s), 0) };
   });
   const tasks = t.tasks
     .filter((x) => x.org_id === c.orgId && x.assignee_ids.includes(c.membershipId) && !['done', 'cancelled'].includes(x.status))
-    .filter((x) => !x.due_at || localDate(x.due_at, offset) <= today)
+    // Today's and overdue work, and whatever is under way or sent back, whenever it is due.
+    .filter((x) => !x.due_at || x.status === 'in_progress' || localDate(x.due_at, zone) <= today)
     .sort((a, b) => (a.due_at ?? '').localeCompare(b.due_at ?? ''));
   const tickets = t.tickets.filter((k) => k.org_id === c.orgId && k.assignee_membership_id === c.membershipId && ticketIsOpen(k));
   const notices = t.notices.filter((n) => n.org_id === c.orgId && n.audience !== 'residents' && noticeLive(n)).sort(boardOrder);
@@ -89,7 +90,7 @@ export const teamRoutes: Route[] = [
       const c = callerOf(req, db);
       requireTeam(c);
       const t = tables(db);
-      const members = t.team
+      const members = team(t)
         .filter((m) => m.org_id === c.orgId)
         .map((m) => ({
           membership_id: m.membership_id,
@@ -114,15 +115,15 @@ export const teamRoutes: Route[] = [
       const t = tables(db);
       const month = req.query.get('month');
       if (!month || !/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) refuse(422, [{ loc: ['query', 'month'], msg: 'Must be a month (YYYY-MM)' }]);
-      const offset = zoneOffsetHours(orgOf(t, c.orgId).timezone);
-      const rows = t.team
+      const zone = orgOf(t, c.orgId).timezone;
+      const rows = team(t)
         .filter((m) => m.org_id === c.orgId && m.role === 'staff' && m.is_active)
         .map((m) => ({
           membership_id: m.membership_id,
           name: m.name,
           title: m.title,
           records: t.shifts
-            .filter((s) => s.membership_id === m.membership_id && localDate(s.clock_in_at, offset).startsWith(month))
+            .filter((s) => s.membership_id === m.membership_id && localDate(s.clock_in_at, zone).startsWith(month))
             .sort((a, b) => a.clock_in_at.localeCompare(b.clock_in_at))
             .map((s) => shiftJson(t, s)),
         }));

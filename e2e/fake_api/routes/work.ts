@@ -22,7 +22,7 @@ import {
   text,
 } from '../domain_access';
 import { nowIso } from '../domain_dates';
-import { baseOf, eventJson, localDate, memberName, orgOf, taskJson, taskOverdue, ticketIsOpen, ticketJson, zoneOffsetHours } from '../domain_views';
+import { baseOf, eventJson, localDate, memberName, orgOf, taskJson, taskOverdue, ticketIsOpen, ticketJson, team } from '../domain_views';
 import type { DomainTables, DTask, DTicket, DTicketEvent } from '../seed_domain';
 
 export const CATEGORIES = ['plumbing', 'electrical', 'internet', 'cleaning', 'food', 'furniture', 'appliance', 'noise', 'security', 'pest', 'other'] as const;
@@ -133,7 +133,7 @@ export const workRoutes: Route[] = [
       const priority = oneOf(b, 'priority', PRIORITIES)!;
       const allowEntry = flag(b, 'allow_entry')!;
       const files = knownFiles(t, ids(b, 'attachment_ids')!);
-      const member = t.team.find((m) => m.membership_id === c.membershipId);
+      const member = team(t).find((m) => m.membership_id === c.membershipId);
       const prop = propertyId
         ? t.properties.find((p) => p.id === propertyId && p.org_id === c.orgId)
         : t.properties.find((p) => p.org_id === c.orgId && (member?.property_ids.includes(p.id) ?? true));
@@ -171,7 +171,7 @@ export const workRoutes: Route[] = [
       const t = tables(db);
       const k = ticketFor(t, c, req.params.id);
       const membershipId = text(bodyOf(req), 'membership_id', { nonEmpty: true })!;
-      const member = t.team.find((m) => m.membership_id === membershipId && m.org_id === c.orgId && m.is_active);
+      const member = team(t).find((m) => m.membership_id === membershipId && m.org_id === c.orgId && m.is_active);
       if (!member) notFound('Team member not found');
       if (!ticketIsOpen(k)) refuse(409, 'This ticket is no longer open.', 'ticket_closed');
       k.assignee_membership_id = member.membership_id;
@@ -203,8 +203,8 @@ export const workRoutes: Route[] = [
       const assignee = req.query.get('assignee');
       const due = req.query.get('due');
       if (due && due !== 'today' && due !== 'overdue') refuse(422, [{ loc: ['query', 'due'], msg: 'Must be today or overdue' }]);
-      const offset = zoneOffsetHours(orgOf(t, c.orgId).timezone);
-      const today = localDate(nowIso(), offset);
+      const zone = orgOf(t, c.orgId).timezone;
+      const today = localDate(nowIso(), zone);
       const seesAll = can(c, 'tasks.view') || can(c, 'tasks.manage');
       const rows = t.tasks
         .filter((x) => x.org_id === c.orgId)
@@ -213,7 +213,7 @@ export const workRoutes: Route[] = [
         .filter((x) => !assignee || x.assignee_ids.includes(assignee === 'me' ? c.membershipId : assignee))
         .filter((x) => {
           if (due === 'overdue') return taskOverdue(x);
-          if (due === 'today') return !!x.due_at && localDate(x.due_at, offset) === today && !taskOverdue(x);
+          if (due === 'today') return !!x.due_at && localDate(x.due_at, zone) === today && !taskOverdue(x);
           return true;
         })
         .sort((a, b) => (a.due_at ?? '9999').localeCompare(b.due_at ?? '9999'))
@@ -239,7 +239,7 @@ export const workRoutes: Route[] = [
       const requiresReview = flag(b, 'requires_review')!;
       if (!t.properties.some((p) => p.id === propertyId && p.org_id === c.orgId)) notFound('Property not found');
       if (assignees.length === 0) invalid('assignee_ids', 'Choose at least one person');
-      for (const id of assignees) if (!t.team.some((m) => m.membership_id === id && m.org_id === c.orgId && m.is_active)) invalid('assignee_ids', `Unknown team member ${id}`);
+      for (const id of assignees) if (!team(t).some((m) => m.membership_id === id && m.org_id === c.orgId && m.is_active)) invalid('assignee_ids', `Unknown team member ${id}`);
       const task: DTask = {
         id: `task-new-${next(t, 'task')}`,
         org_id: c.orgId,
