@@ -1,66 +1,8 @@
-// Reading one page of 1,000 invoice-sized records through the JSON readers, against
+// Reading one page of 1,000 invoices through their model reader, against
 // JSON.parse of the same text alone.
-import { Big } from 'big.js';
-import { Instant, LocalDate } from '@js-joda/core';
-import { JsonObject, JsonRead } from '../src/core/models/json_read';
+import { Invoice } from '../src/core/models/billing';
+import { JsonObject } from '../src/core/models/json_read';
 import { PageOf } from '../src/core/models/page_of';
-
-interface Line {
-  description: string;
-  amount: Big;
-  kind: string;
-}
-
-// Shaped like an invoice with its lines: texts, money, dates, an instant, a flag, a list.
-interface InvoiceLike {
-  id: string;
-  number: string;
-  residentId: string;
-  residentName: string;
-  unitLabel: string;
-  bedLabel: string | null;
-  status: string;
-  period: LocalDate;
-  dueDate: LocalDate;
-  paidAt: Instant | null;
-  createdAt: Instant;
-  total: Big;
-  paid: Big;
-  balance: Big;
-  currency: string;
-  lateDays: number;
-  reminded: boolean;
-  lines: readonly Line[];
-  tags: readonly string[];
-}
-
-const readLine = (j: JsonObject): Line => ({
-  description: JsonRead.str(j, 'description'),
-  amount: JsonRead.money(j, 'amount'),
-  kind: JsonRead.str(j, 'kind', 'rent'),
-});
-
-const readInvoice = (j: JsonObject): InvoiceLike => ({
-  id: JsonRead.str(j, 'id'),
-  number: JsonRead.str(j, 'number'),
-  residentId: JsonRead.str(j, 'resident_id'),
-  residentName: JsonRead.str(j, 'resident_name'),
-  unitLabel: JsonRead.str(j, 'unit_label'),
-  bedLabel: JsonRead.strOr(j, 'bed_label'),
-  status: JsonRead.str(j, 'status', 'open'),
-  period: JsonRead.date(j, 'period'),
-  dueDate: JsonRead.date(j, 'due_date'),
-  paidAt: JsonRead.dateTimeOr(j, 'paid_at'),
-  createdAt: JsonRead.dateTime(j, 'created_at'),
-  total: JsonRead.money(j, 'total'),
-  paid: JsonRead.money(j, 'paid'),
-  balance: JsonRead.money(j, 'balance'),
-  currency: JsonRead.str(j, 'currency', 'XXX'),
-  lateDays: JsonRead.integer(j, 'late_days'),
-  reminded: JsonRead.flag(j, 'reminded'),
-  lines: JsonRead.list(j, 'lines', readLine),
-  tags: JsonRead.strings(j, 'tags'),
-});
 
 function record(i: number): Record<string, unknown> {
   const day = String((i % 28) + 1).padStart(2, '0');
@@ -68,26 +10,34 @@ function record(i: number): Record<string, unknown> {
   return {
     id: `inv_${100000 + i}`,
     number: `CS-2025-${String(i).padStart(5, '0')}`,
+    property_code: 'CS',
     resident_id: `res_${i % 97}`,
     resident_name: `Resident ${i % 97}`,
-    unit_label: `Room ${(i % 40) + 101}`,
-    bed_label: i % 2 ? `Bed ${(i % 4) + 1}` : null,
-    status: paid ? 'paid' : 'open',
-    period: '2025-03-01',
+    unit_number: `${(i % 40) + 101}`,
+    bed_label: i % 2 ? `B${(i % 4) + 1}` : null,
+    period_start: '2025-03-01',
+    period_end: '2025-03-31',
+    issue_date: `2025-02-${day}`,
     due_date: `2025-03-${day}`,
-    paid_at: paid ? `2025-03-${day}T10:15:30.000Z` : null,
-    created_at: `2025-02-${day}T08:00:00+01:00`,
-    total: i % 2 ? '450.00' : 450,
-    paid: paid ? '450.00' : '0',
-    balance: paid ? 0 : '450.00',
     currency: 'EUR',
-    late_days: paid ? 0 : i % 9,
-    reminded: i % 5 === 0,
+    total: i % 2 ? '450.00' : 450,
+    amount_paid: paid ? '450.00' : '0',
+    balance: paid ? 0 : '450.00',
+    status: paid ? 'paid' : 'open',
+    is_overdue: !paid && i % 4 === 0,
+    days_overdue: paid ? 0 : i % 9,
+    late_fee_applied: false,
+    reminders_sent: i % 5,
+    subtotal: '450.00',
+    tax_amount: null,
     lines: [
       { description: 'Rent March', amount: '420.00', kind: 'rent' },
       { description: 'Utilities', amount: 30, kind: 'utilities' },
     ],
-    tags: ['march', i % 2 ? 'bed' : 'unit'],
+    payments: paid
+      ? [{ id: `pay_${i}`, amount: '450.00', method: 'cash', paid_at: `2025-03-${day}T10:15:30.000Z`, receipt_number: `R-${i}` }]
+      : [],
+    pay_url: `https://pay.example/inv_${100000 + i}`,
   };
 }
 
@@ -112,11 +62,11 @@ function timeIt(fn: () => unknown, rounds: number): number {
 
 const rounds = 60;
 const parseMs = timeIt(() => JSON.parse(text), rounds);
-const readMs = timeIt(() => PageOf.fromJson(JSON.parse(text) as JsonObject, readInvoice), rounds);
-const page = PageOf.fromJson(JSON.parse(text) as JsonObject, readInvoice);
+const readMs = timeIt(() => PageOf.fromJson(JSON.parse(text) as JsonObject, Invoice.fromJson), rounds);
+const page = PageOf.fromJson(JSON.parse(text) as JsonObject, Invoice.fromJson);
 if (page.items.length !== 1000 || !page.items[0].total.eq(450)) throw new Error('benchmark read wrong data');
 
-console.log(`page of 1,000 invoice-like records, ${(text.length / 1024).toFixed(0)} KiB of JSON (median of ${rounds})`);
+console.log(`page of 1,000 invoice records, ${(text.length / 1024).toFixed(0)} KiB of JSON (median of ${rounds})`);
 console.log(`JSON.parse alone:        ${parseMs.toFixed(2)} ms`);
 console.log(`JSON.parse + readers:    ${readMs.toFixed(2)} ms`);
 console.log(`readers alone:           ${(readMs - parseMs).toFixed(2)} ms`);

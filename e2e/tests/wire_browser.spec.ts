@@ -64,6 +64,9 @@ test('tokens survive a reload, encrypted at rest under a key script cannot expor
   );
   expect(exportable).toBe(false);
 
+  // The app restores its session from these tokens on start; with the server out of reach it
+  // keeps them (the fake would refuse made-up tokens and the app would rightly drop them).
+  await page.route('**/v1/**', (r) => r.abort('connectionrefused'));
   await page.reload();
   await page.addScriptTag({ content: await wireBundle() });
   expect(await page.evaluate(() => new window.qxWire.SecureTokenStore().read())).toEqual(pair);

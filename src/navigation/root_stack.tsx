@@ -4,7 +4,7 @@ import { usePathname, useNavigationContainerRef } from 'expo-router';
 import { CommonActions, LinkingContext, NavigationState, useIsFocused } from 'expo-router/build/react-navigation/native';
 import { Stack } from 'expo-router/js-stack';
 import { useAtomValue } from 'jotai';
-import { ReactNode, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sessionProvider } from '../core/session/session_provider';
 import { QxMotion, useQx } from '../design/theme';
@@ -74,11 +74,18 @@ function useSessionRedirect(): void {
   const path = usePathname();
   const go = useGo();
   const ready = useNavigatorReady();
+  // The reset on its way: a session change that lands before it must not send a second one
+  // (the page would be built twice, the first fading out over the second).
+  const sent = useRef<{ from: string; to: string } | null>(null);
   useEffect(() => {
     if (!ready) return;
     dropExtrasExcept(path);
+    if (sent.current?.from !== path) sent.current = null;
     const target = sessionRedirect(state, path);
-    if (target !== null) go(target);
+    if (target === null) return;
+    if (sent.current?.to === target) return;
+    sent.current = { from: path, to: target };
+    go(target);
   }, [ready, state, path, go]);
 }
 

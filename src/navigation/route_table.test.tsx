@@ -130,6 +130,10 @@ describe('the route table under the session redirect', () => {
     await settle();
     expect(r.getPathname()).toBe('/owner/tickets');
     expect(screen.queryByText('This screen (/owner/move-in) is on its way.')).toBeNull();
+    // The same refused navigation again is refused again.
+    act(() => router.push('/owner/move-in'));
+    await settle();
+    expect(r.getPathname()).toBe('/owner/tickets');
   });
 
   test('a detail path builds its page with the id of the path', async () => {

@@ -1,13 +1,16 @@
-// Test builds only (never bundled into a production export): lets browser tests hand the app a
-// token pair obtained from the fake server, and end the session from any page.
-import { tokenStoreProvider } from '../providers/api_providers';
+// Test builds only (never bundled into a production export): the few session actions whose
+// screens come later, so that browser tests can drive them from any page.
+import { router } from 'expo-router';
+import { LocaleName } from '../../l10n/plural';
+import { LocaleController } from '../providers/locale_controller';
 import type { AppStore } from '../providers/store';
 import { SessionController } from '../session/session_controller';
 import { sessionProvider } from '../session/session_provider';
 
 export interface TestBridge {
-  plantTokens(accessToken: string, refreshToken: string): Promise<void>;
   signOut(): Promise<void>;
+  setLanguage(code: LocaleName | null): Promise<void>;
+  push(path: string): void;
   status(): string;
 }
 
@@ -17,10 +20,9 @@ declare global {
 
 export function installTestBridge(store: AppStore): void {
   globalThis.__qxTest = {
-    async plantTokens(accessToken, refreshToken) {
-      await store.get(tokenStoreProvider).write({ accessToken, refreshToken });
-    },
     signOut: () => SessionController.of(store).signOut(),
+    setLanguage: (code) => LocaleController.of(store).set(code),
+    push: (path) => router.push(path),
     status: () => store.get(sessionProvider).status,
   };
 }

@@ -78,7 +78,7 @@ describe('ErrorPanel', () => {
     const onRetry = jest.fn();
     renderQx(<ErrorPanel message="No connection" retryLabel="Try again" onRetry={onRetry} />);
     const column = screen.getByTestId('error-panel');
-    expect((column.children[0] as { props: { children: string } }).props.children).toBe('No connection');
+    expect((column.children[0] as unknown as { props: { children: string } }).props.children).toBe('No connection');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('icon-refresh-cw', { includeHiddenElements: true })).toBeTruthy();

@@ -1,0 +1,221 @@
+// Start-up, the session states and the redirect, against the fake server.
+import { expect, Page, test } from '@playwright/test';
+import { seedPeople } from '../fake_api/seed';
+import { fake } from '../support/fake';
+import { bridge, expectPath, plantTokens, signInTokens, startSignedIn } from '../support/session';
+import { shot as takeShot } from '../support/shots';
+
+const placeholder = (route: string) => `This screen (${route}) is on its way.`;
+
+/** A screenshot once the page transition (at most 180 ms) is over. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await takeShot(page, name);
+}
+
+test.beforeEach(async () => {
+  await fake.reset();
+});
+
+test('with no stored tokens the app lands on welcome and asks the server nothing', async ({ page }) => {
+  await page.goto('/owner/money');
+  await expectPath(page, '/auth/welcome');
+  await expect(page.getByText(placeholder('/auth/welcome'))).toBeVisible();
+  expect((await fake.requests()).filter((r) => r.path.startsWith('/v1/'))).toEqual([]);
+});
+
+test.describe('each role lands on its own home', () => {
+  const cases: [string, string, string][] = [
+    ['an owner', seedPeople.owner.phone, '/owner/floors'],
+    ['a manager with only billing.view', seedPeople.manager.email, '/owner/money'],
+    ['a staff member', seedPeople.staff.phone, '/staff/today'],
+    ['a staff member in simple mode', seedPeople.simpleStaff.phone, '/simple/today'],
+    ['a resident', seedPeople.resident.phone, '/resident/home'],
+    ['a user of two memberships, who must pick one', seedPeople.twoMemberships.phone, '/auth/contexts'],
+    ['a user with no membership', seedPeople.noMembership.phone, '/auth/no-org'],
+    ['the owner of a suspended organisation', seedPeople.suspendedOwner.phone, '/paused'],
+  ];
+  for (const [who, destination, home] of cases) {
+    test(who, async ({ page }) => {
+      await startSignedIn(page, destination);
+      await expectPath(page, home);
+      const me = (await fake.requests()).filter((r) => r.path === '/v1/auth/me');
+      expect(me.length).toBeGreaterThan(0);
+      expect(me[0].authorization).toMatch(/^Bearer at_/);
+    });
+  }
+});
+
+test('a manager with only billing.view sees one tab, Money, and cannot reach floors', async ({ page }) => {
+  await startSignedIn(page, seedPeople.manager.email, '/owner/floors');
+  await expectPath(page, '/owner/money');
+  const nav = page.getByTestId('bottom-nav');
+  await expect(nav.getByLabel('Money')).toBeVisible();
+  await expect(nav.getByLabel('Floors')).toHaveCount(0);
+  await expect(nav.getByLabel('Team')).toHaveCount(0);
+  await shot(page, 'session-manager-money');
+  await bridge(page, (b) => b.push('/owner/floors'));
+  await expectPath(page, '/owner/money');
+});
+
+test('a deep link into another role goes to the role home', async ({ page }) => {
+  await startSignedIn(page, seedPeople.resident.phone, '/owner/floors');
+  await expectPath(page, '/resident/home');
+  await expect(page.getByText(placeholder('/resident/home'))).toBeVisible();
+  await bridge(page, (b) => b.push('/staff/ticket/t1'));
+  await expectPath(page, '/resident/home');
+});
+
+test('the owner moves between tabs; the tab address follows', async ({ page }) => {
+  await startSignedIn(page, seedPeople.owner.phone);
+  await expectPath(page, '/owner/floors');
+  const nav = page.getByTestId('bottom-nav');
+  for (const [label, path] of [['Money', '/owner/money'], ['Team', '/owner/team'], ['Tickets', '/owner/tickets'], ['Floors', '/owner/floors']]) {
+    await nav.getByLabel(label).click();
+    await expectPath(page, path);
+    await expect(page.getByText(placeholder(path))).toBeVisible();
+  }
+  await shot(page, 'session-owner-floors');
+});
+
+test('signing out from a tab goes to welcome, and the tokens are gone', async ({ page }) => {
+  await startSignedIn(page, seedPeople.owner.phone);
+  await page.getByTestId('bottom-nav').getByLabel('Money').click();
+  await expectPath(page, '/owner/money');
+  await bridge(page, (b) => b.signOut());
+  await expectPath(page, '/auth/welcome');
+  await page.goto('/owner/money');
+  await expectPath(page, '/auth/welcome');
+});
+
+test.describe('with the server out of reach', () => {
+  test('the splash shows the failure and "Try again" recovers once it answers', async ({ page }) => {
+    const pair = await signInTokens(seedPeople.staff.phone);
+    await page.goto('/');
+    await plantTokens(page, pair);
+    await page.route('**/v1/auth/me', (r) => r.abort('connectionrefused'));
+    await page.goto('/staff/tasks');
+    await expectPath(page, '/');
+    await expect(page.getByText("Can't reach QUVEX. Check your connection.")).toBeVisible();
+    await shot(page, 'session-splash-unreachable');
+    await page.unroute('**/v1/auth/me');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expectPath(page, '/staff/today');
+  });
+
+  test('a 503 is unreachable too, and the tokens are kept for the retry', async ({ page }) => {
+    const pair = await signInTokens(seedPeople.owner.phone);
+    await page.goto('/');
+    await plantTokens(page, pair);
+    await fake.fail({ match: '/v1/auth/me', status: 503 });
+    await page.reload();
+    await expect(page.getByText("Can't reach QUVEX. Check your connection.")).toBeVisible();
+    await page.reload();
+    await expectPath(page, '/owner/floors');
+  });
+
+  test('an expired access token whose refresh is lost keeps the session for a retry', async ({ page }) => {
+    const pair = await signInTokens(seedPeople.owner.phone);
+    await page.goto('/');
+    await plantTokens(page, pair);
+    await fake.expireAccessTokens();
+    await page.route('**/v1/auth/refresh', (r) => r.abort('connectionreset'));
+    await page.reload();
+    await expect(page.getByText("Can't reach QUVEX. Check your connection.")).toBeVisible();
+    await page.unroute('**/v1/auth/refresh');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expectPath(page, '/owner/floors');
+    const refreshes = (await fake.requests()).filter((r) => r.path === '/v1/auth/refresh');
+    expect(refreshes.map((r) => r.body)).toEqual([{ refresh_token: pair.refreshToken }]);
+  });
+
+  test('a refused refresh token signs out', async ({ page }) => {
+    const pair = await signInTokens(seedPeople.owner.phone);
+    await page.goto('/');
+    await plantTokens(page, pair);
+    await fake.expireAccessTokens();
+    await fake.revokeRefreshTokens();
+    await page.reload();
+    await expectPath(page, '/auth/welcome');
+  });
+});
+
+test('a 403 "org_suspended" while signed in leads to the paused page, which can sign out', async ({ page }) => {
+  await startSignedIn(page, seedPeople.owner.phone);
+  await expectPath(page, '/owner/floors');
+  // The next call to the server is refused as the organisation's; the language update makes one.
+  await fake.fail({ match: '/v1/auth/me', status: 403, code: 'org_suspended', detail: 'Your plan is unpaid.' });
+  await bridge(page, (b) => b.setLanguage('en'));
+  await expectPath(page, '/paused');
+  await expect(page.getByText('Your plan is unpaid.')).toBeVisible();
+  await expect(page.getByText('Casa Sol Residences')).toBeVisible();
+  await shot(page, 'session-paused');
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expectPath(page, '/auth/welcome');
+});
+
+test('the language reaches the server only while signed in', async ({ page }) => {
+  await page.goto('/');
+  await expectPath(page, '/auth/welcome');
+  await bridge(page, (b) => b.setLanguage('es'));
+  await expect(page.getByText('Muy pronto')).toBeVisible();
+  expect((await fake.requests()).filter((r) => r.method === 'PATCH')).toEqual([]);
+  const pair = await signInTokens(seedPeople.manager.phone);
+  await plantTokens(page, pair);
+  await page.reload();
+  await expectPath(page, '/owner/money');
+  await bridge(page, (b) => b.setLanguage('ar'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect.poll(async () => (await fake.requests()).filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([
+    { locale: 'ar' },
+  ]);
+});
+
+/** Pushes `path` and reads, frame by frame for 400 ms, the opacity and rise of its page. */
+async function framesOfPush(page: Page, path: string): Promise<{ opacity: number; rise: number }[]> {
+  return page.evaluate(async (p) => {
+    const wanted = `This screen (${p}) is on its way.`;
+    globalThis.__qxTest!.push(p);
+    const out: { opacity: number; rise: number }[] = [];
+    const t0 = performance.now();
+    while (performance.now() - t0 < 400) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const el = [...document.querySelectorAll('div')].find((d) => d.textContent === wanted);
+      if (!el) continue;
+      let opacity = 1;
+      let rise = 0;
+      for (let n: HTMLElement | null = el; n; n = n.parentElement) {
+        const cs = getComputedStyle(n);
+        opacity *= Number(cs.opacity);
+        if (cs.transform !== 'none') rise += new DOMMatrix(cs.transform).f;
+      }
+      out.push({ opacity, rise });
+    }
+    return out;
+  }, path);
+}
+
+test.describe('page transitions', () => {
+  test('a pushed page fades in while it rises 2 % of its height into place', async ({ page }) => {
+    await startSignedIn(page, seedPeople.owner.phone);
+    await expectPath(page, '/owner/floors');
+    const frames = await framesOfPush(page, '/owner/notifications');
+    const height = page.viewportSize()!.height;
+    expect(frames[0].opacity).toBeLessThan(0.2);
+    expect(frames[0].rise).toBeGreaterThan(height * 0.02 * 0.8);
+    expect(frames[0].rise).toBeLessThanOrEqual(height * 0.02 + 0.5);
+    expect(frames.some((f) => f.opacity > 0.3 && f.opacity < 0.9)).toBe(true);
+    expect(frames[frames.length - 1]).toEqual({ opacity: 1, rise: 0 });
+  });
+
+  test.describe('with reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+    test('a pushed page shows at once, in place', async ({ page }) => {
+      await startSignedIn(page, seedPeople.owner.phone);
+      await expectPath(page, '/owner/floors');
+      const frames = await framesOfPush(page, '/owner/notifications');
+      expect(frames.length).toBeGreaterThan(0);
+      expect(frames.every((f) => f.opacity === 1 && f.rise === 0)).toBe(true);
+    });
+  });
+});
