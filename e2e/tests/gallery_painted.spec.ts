@@ -151,6 +151,15 @@ test.describe('painted components gallery', () => {
     });
   }
 
+  test('a long inline tag label is cut to the width its tag is given', async ({ page }) => {
+    await open(page);
+    const narrow = page.getByTestId('tag-narrow');
+    const tag = narrow.getByTestId('key-tag-inline');
+    expect((await box(tag)).width).toBeLessThanOrEqual((await box(narrow)).width);
+    const short = await box(page.getByTestId('section-key-tag').getByTestId('key-tag-inline').nth(1));
+    expect(short.width).toBeLessThan(150);
+  });
+
   test('right to left: ledger margins near the right edge, stamp at the top left, booked dot still top right', async ({ page }) => {
     await open(page, 'light', 'rtl');
     const card = page.getByTestId('ledger-card').first();

@@ -1,9 +1,12 @@
 import { Redirect } from 'expo-router';
-import { galleryEnabled } from '../../features/gallery/gallery_enabled';
+
+// The switch of gallery_enabled.ts, written out here so that the production build drops the page
+// (it decides only conditions it can read in this file).
+const FloorPlanBench =
+  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? (require('../../features/gallery/floor_plan_bench') as typeof import('../../features/gallery/floor_plan_bench')).FloorPlanBench
+    : null;
 
 export default function FloorBenchRoute() {
-  if (!galleryEnabled) return <Redirect href="/" />;
-  // Required only behind the switch, like the gallery itself.
-  const { FloorPlanBench } = require('../../features/gallery/floor_plan_bench') as typeof import('../../features/gallery/floor_plan_bench');
-  return <FloorPlanBench />;
+  return FloorPlanBench ? <FloorPlanBench /> : <Redirect href="/" />;
 }

@@ -126,7 +126,7 @@ function KeyTagView({ colorName, size, label, number, sub, title, detail, semant
 export const KeyTag = paintedMemo(KeyTagView);
 
 const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignSelf: 'flex-start', flexShrink: 1, paddingStart: 16, paddingTop: 4, paddingEnd: 10, paddingBottom: 4 },
+  inline: { flexDirection: 'row', alignSelf: 'flex-start', flexShrink: 1, maxWidth: '100%', paddingStart: 16, paddingTop: 4, paddingEnd: 10, paddingBottom: 4 },
   shrink: { flexShrink: 1 },
   hero: { alignSelf: 'stretch', paddingStart: 50, paddingTop: 16, paddingEnd: 18, paddingBottom: 16 },
   heroRow: { flexDirection: 'row', alignItems: 'stretch' },

@@ -5,8 +5,22 @@ import { Text } from 'react-native';
 // The gallery routes: with the switch off they send the user home and never load the gallery.
 const loaded: string[] = [];
 
+const g = global as unknown as { __DEV__: boolean };
+const devBefore = g.__DEV__;
+const envBefore = process.env.EXPO_PUBLIC_GALLERY;
+afterEach(() => {
+  g.__DEV__ = devBefore;
+  if (envBefore === undefined) delete process.env.EXPO_PUBLIC_GALLERY;
+  else process.env.EXPO_PUBLIC_GALLERY = envBefore;
+});
+
+/** The route as a build with the switch on or off would have it, and what the switch itself says. */
 function routeWith(enabled: boolean, route: string): ComponentType {
   let Route: ComponentType | null = null;
+  // A production build: only the build setting turns the gallery on.
+  g.__DEV__ = false;
+  if (enabled) process.env.EXPO_PUBLIC_GALLERY = '1';
+  else delete process.env.EXPO_PUBLIC_GALLERY;
   // The route gets its own module registry, sharing React with the renderer.
   const react = require('react');
   const jsx = require('react/jsx-runtime');
@@ -15,7 +29,6 @@ function routeWith(enabled: boolean, route: string): ComponentType {
     jest.doMock('react', () => react);
     jest.doMock('react/jsx-runtime', () => jsx);
     jest.doMock('react-native', () => rn);
-    jest.doMock('./gallery_enabled', () => ({ galleryEnabled: enabled }));
     jest.doMock('expo-router', () => ({
       Redirect: ({ href }: { href: string }) => <Text>{`redirect to ${href}`}</Text>,
       useLocalSearchParams: () => ({ theme: 'dark', dir: 'rtl' }),
@@ -30,6 +43,8 @@ function routeWith(enabled: boolean, route: string): ComponentType {
       return { FloorPlanBench: () => <Text>bench page</Text> };
     });
     Route = require(`../../app/gallery/${route}`).default;
+    // The route writes the switch out; it must agree with the switch.
+    expect(require('./gallery_enabled').galleryEnabled).toBe(enabled);
   });
   return Route!;
 }

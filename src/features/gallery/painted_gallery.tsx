@@ -214,7 +214,9 @@ function KeyTags() {
         <KeyTag colorName="sky" size="inline" label={l.tagLabelShort} />
       </View>
       <KeyTag colorName="rose" size="inline" label={l.tagLabelShort} />
-      <KeyTag colorName="moss" size="inline" label={l.tagLabelLong} />
+      <View testID="tag-narrow" style={styles.narrow}>
+        <KeyTag colorName="moss" size="inline" label={l.tagLabelLong} />
+      </View>
       <KeyTag colorName="clay" size="hero" number="12" sub={l.tagHeroSub} title={l.tagHeroTitle} detail={l.tagHeroDetail} semantics={l.tagHeroTitle} />
       <KeyTag colorName="slate" size="hero" number="7" title={l.tagLabelShort} />
     </Section>
@@ -469,6 +471,7 @@ const styles = StyleSheet.create({
   boardPad: { padding: 16 },
   notes: { gap: 18 },
   smallBoard: { width: 10, height: 10 },
+  narrow: { maxWidth: 220 },
   button: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
   photo: { width: 56, height: 56, borderRadius: 6 },
 });
