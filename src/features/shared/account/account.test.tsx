@@ -4,7 +4,7 @@ import { sessionProvider } from '../../../core/session/session_provider';
 import { SessionStatus } from '../../../core/session/session_state';
 import { flatStyle } from '../../../design/widgets/testing';
 import { lookupAppLocalizations } from '../../../l10n/catalogue';
-import { MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../testing/shared_kit';
+import { MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { AccountSection, MeHeader } from './account_section';
 import { meLines } from './account_text';
 

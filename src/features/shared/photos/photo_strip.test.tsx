@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Attachment } from '../../../core/models/ticket';
-import { renderShared, sharedStore } from '../testing/shared_kit';
+import { renderShared, sharedStore } from '../shared_test_kit';
 import { PhotoStrip } from './photo_strip';
 
 const photo = (id: string, type = 'image/jpeg') => Attachment.fromJson({ id, content_type: type, url: `http://files/${id}` });

@@ -4,7 +4,7 @@ import { CameraPermissionError } from '../../../core/device/expo_image_picker';
 import { PhotoSource } from '../../../core/device/photo_picker';
 import { Attachment } from '../../../core/models/ticket';
 import type { AppStore } from '../../../core/providers/store';
-import { ContextGrab, fakePicker, photoBytes, renderShared, settle, sharedStore } from '../testing/shared_kit';
+import { ContextGrab, fakePicker, photoBytes, renderShared, settle, sharedStore } from '../shared_test_kit';
 import type { ViewContext } from '../view_context';
 import { choosePhotoSource, pickAndUpload } from './photo_upload';
 

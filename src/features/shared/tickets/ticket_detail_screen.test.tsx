@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '../../../core/api/api_exception';
 import { TeamMember } from '../../../core/models/team';
 import { Attachment, Ticket } from '../../../core/models/ticket';
-import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../testing/shared_kit';
+import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { TicketDetailScreen } from './ticket_detail_screen';
 
 const base = { id: 't1', number: 'T-101', property_name: 'Casa Azul', description: 'Tap drips', created_at: '2026-03-01T08:00:00Z' };

@@ -1,26 +1,21 @@
-// What the shared screens' component tests have in common: a store with a fake call catalogue,
-// a fake photo picker and a seeded session, and the app's providers around the view.
+// What the shared screens' component tests add to ./testing: a store with a fake call catalogue,
+// a fake photo picker and a seeded session, and a query client around the view.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { Provider as JotaiProvider } from 'jotai';
+import { act } from '@testing-library/react-native';
 import { ReactElement, useEffect } from 'react';
-import type { QxApi } from '../../../core/api/qx_api';
-import { MemoryTokenStore } from '../../../core/api/tokens';
-import type { PhotoPicker, PickedPhoto } from '../../../core/device/photo_picker';
-import { Session } from '../../../core/models/session';
-import { AppPrefs } from '../../../core/prefs/app_prefs';
-import { MemoryKeyValueStore } from '../../../core/prefs/memory_store';
-import { apiProvider, tokenStoreProvider } from '../../../core/providers/api_providers';
-import { photoPickerProvider } from '../../../core/providers/device_providers';
-import { AppStore, createAppStore } from '../../../core/providers/store';
-import { sessionStateAtom } from '../../../core/session/session_provider';
-import { SessionState, SessionStatus } from '../../../core/session/session_state';
-import { QxThemeContext, buildTheme } from '../../../design/theme';
-import { lightColors } from '../../../design/tokens';
-import { OverlayHost } from '../../../design/widgets/overlay_host';
-import { lookupAppLocalizations } from '../../../l10n/catalogue';
-import { L10nContext } from '../../../l10n/l10n_context';
-import { ViewContext, useViewContext } from '../view_context';
+import type { QxApi } from '../../core/api/qx_api';
+import { MemoryTokenStore } from '../../core/api/tokens';
+import type { PhotoPicker, PickedPhoto } from '../../core/device/photo_picker';
+import { Session } from '../../core/models/session';
+import { AppPrefs } from '../../core/prefs/app_prefs';
+import { MemoryKeyValueStore } from '../../core/prefs/memory_store';
+import { apiProvider, tokenStoreProvider } from '../../core/providers/api_providers';
+import { photoPickerProvider } from '../../core/providers/device_providers';
+import { AppStore, createAppStore } from '../../core/providers/store';
+import { sessionStateAtom } from '../../core/session/session_provider';
+import { SessionState, SessionStatus } from '../../core/session/session_state';
+import { renderApp } from './testing';
+import { ViewContext, useViewContext } from './view_context';
 
 export type FakeApi = Partial<Record<keyof QxApi, jest.Mock>>;
 
@@ -66,20 +61,10 @@ export function testQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0, networkMode: 'always' }, mutations: { retry: false } } });
 }
 
-/** The view under the app's providers, the catalogue above the overlay host as in the app. */
+/** The view under the app's providers and a query client of its own. */
 export function renderShared(store: AppStore, ui: ReactElement, o: { lang?: string; client?: QueryClient } = {}) {
   const client = o.client ?? testQueryClient();
-  const result = render(
-    <QueryClientProvider client={client}>
-      <JotaiProvider store={store}>
-        <L10nContext.Provider value={lookupAppLocalizations(o.lang ?? 'en')}>
-          <QxThemeContext.Provider value={buildTheme(lightColors)}>
-            <OverlayHost>{ui}</OverlayHost>
-          </QxThemeContext.Provider>
-        </L10nContext.Provider>
-      </JotaiProvider>
-    </QueryClientProvider>,
-  );
+  const result = renderApp(<QueryClientProvider client={client}>{ui}</QueryClientProvider>, { store, lang: o.lang });
   return { ...result, client };
 }
 
