@@ -28,12 +28,12 @@ describe('PhotoStrip', () => {
   test('a document shows the file icon and does not open', async () => {
     await strip({ attachments: [photo('d', 'application/pdf')] });
     expect(screen.getByTestId('icon-file-text', hidden)).toBeTruthy();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Photo' })).toBeNull();
   });
 
   test('an image opens the full view on tap', async () => {
     await strip({ attachments: [photo('a')] });
-    await act(async () => fireEvent.press(screen.getByRole('imagebutton')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));
     expect(screen.getByTestId('photo-view')).toBeTruthy();
   });
 
@@ -41,7 +41,7 @@ describe('PhotoStrip', () => {
     await strip({ attachments: [photo('a')] });
     await act(async () => fireEvent(screen.getByTestId('photo-image'), 'error', { nativeEvent: { error: 'gone' } }));
     expect(screen.getByTestId('icon-image', hidden)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('imagebutton')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));
     expect(screen.getByTestId('photo-view')).toBeTruthy();
   });
 

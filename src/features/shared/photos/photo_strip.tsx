@@ -59,7 +59,7 @@ function PhotoTile({ attachment, size, onOpen, onRemove }: { attachment: Attachm
     failed ? (
       <QxIcon icon={QxIcons.image} size={24} stroke={1.8} color={c.inkMuted} />
     ) : (
-      <Image testID="photo-image" source={{ uri: attachment.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" onError={() => setFailed(true)} />
+      <Image testID="photo-image" accessibilityLabel={ctx.l.photoOf} source={{ uri: attachment.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" onError={() => setFailed(true)} />
     )
   ) : (
     <QxIcon icon={QxIcons['file-text']} size={24} stroke={1.8} color={c.inkSoft} />
@@ -67,7 +67,7 @@ function PhotoTile({ attachment, size, onOpen, onRemove }: { attachment: Attachm
   return (
     <View testID={`photo-${attachment.id}`} style={{ width: size, height: size }}>
       {onOpen ? (
-        <Tappable onPress={onOpen} radius={6} accessibilityRole="imagebutton" accessibilityLabel={ctx.l.photoOf} style={[styles.tile, { width: size, height: size, backgroundColor: c.line }]}>
+        <Tappable onPress={onOpen} radius={6} accessibilityRole="button" accessibilityLabel={ctx.l.photoOf} style={[styles.tile, { width: size, height: size, backgroundColor: c.line }]}>
           {face}
         </Tappable>
       ) : (
