@@ -8,6 +8,7 @@ import { useFmt } from '../../../core/providers/formats_ref';
 import type { AppStore } from '../../../core/providers/store';
 import { NoteAudience, PinnedNote } from '../../../design/components/pinned_note';
 import { StatusChip } from '../../../design/components/status_chip';
+import { useTextStart } from '../../../design/direction';
 import { QxIcons } from '../../../design/icons/icon_data';
 import { useQx } from '../../../design/theme';
 import { QxType } from '../../../design/typography';
@@ -40,14 +41,8 @@ export function NoticeNote({ notice, index, manager, big, maxLines }: NoticeNote
   const store = useStore();
   const client = useQueryClient();
   const mounted = useIsMounted();
-  const trailing =
-    !manager && notice.requiresAck ? (
-      notice.acknowledgedByMe ? (
-        <StatusChip text={l.acknowledged} kind="ok" big={big} />
-      ) : (
-        <AckButton notice={notice} big={big} />
-      )
-    ) : undefined;
+  const asksAck = !manager && notice.requiresAck;
+  const trailing = asksAck && notice.acknowledgedByMe ? <StatusChip text={l.acknowledged} kind="ok" big={big} /> : undefined;
   return (
     <View testID={`notice-${notice.id}`}>
       <PinnedNote
@@ -62,6 +57,12 @@ export function NoticeNote({ notice, index, manager, big, maxLines }: NoticeNote
         unread={!manager && !notice.readByMe}
         onTap={() => void openNotice(ctx, store, client, notice, manager, mounted)}
       />
+      {/* Under the note, not inside it: the note is a button itself, and buttons do not nest. */}
+      {asksAck && !notice.acknowledgedByMe ? (
+        <View style={styles.ack}>
+          <AckButton notice={notice} big={big} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -126,7 +127,8 @@ export async function openNotice(
 
 function NoticeBody({ text }: { text: string }) {
   const c = useQx();
-  return <Text style={[QxType.body(16, { color: c.ink, height: 1.45 }), styles.body]}>{text}</Text>;
+  const start = useTextStart();
+  return <Text style={[QxType.body(16, { color: c.ink, height: 1.45 }), styles.body, start]}>{text}</Text>;
 }
 
 function RemoveButton({ onRemove }: { onRemove: () => Promise<void> }) {
@@ -138,4 +140,5 @@ function RemoveButton({ onRemove }: { onRemove: () => Promise<void> }) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
+  ack: { alignItems: 'flex-end', marginTop: 8 },
 });
