@@ -8,13 +8,6 @@ export async function shot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** A screenshot of one element (scrolled into view), for looking at one component at a time. */
-export async function shotOf(locator: Locator, name: string): Promise<string> {
-  const file = path.join(__dirname, '..', 'screens', `${name}.png`);
-  await locator.screenshot({ path: file });
-  return file;
-}
-
 /** A screenshot of one element (scrolled into view first), for sections longer than the screen. */
 export async function elementShot(locator: Locator, name: string): Promise<string> {
   const file = path.join(__dirname, '..', 'screens', `${name}.png`);

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page, expect, test } from '@playwright/test';
-import { shotOf } from '../support/shots';
+import { elementShot } from '../support/shots';
 
 const sections = [
   'bed-chip',
@@ -86,7 +86,7 @@ test.describe('painted components gallery', () => {
       for (const id of sections) {
         const section = page.getByTestId(`section-${id}`);
         await expect(section).toBeVisible();
-        await shotOf(section, `gallery-${v.theme}-${v.dir}-${id}`);
+        await elementShot(section, `gallery-${v.theme}-${v.dir}-${id}`);
       }
       const audit = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
       expect(audit.violations.map((x) => `${x.id}: ${x.nodes.length} ${x.nodes[0]?.html.slice(0, 120)}`)).toEqual([]);

@@ -7,10 +7,18 @@ import { useAtomValue } from 'jotai';
 import { ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sessionProvider } from '../core/session/session_provider';
+import type { SessionState } from '../core/session/session_state';
+import { galleryEnabled } from '../features/gallery/gallery_enabled';
 import { QxMotion, useQx } from '../design/theme';
 import { dropExtrasExcept } from './route_extras';
-import { sessionRedirect } from './session_redirect';
+import { _under, sessionRedirect } from './session_redirect';
 import { noTransition, pageTransition } from './transitions';
+
+/** The redirect for this path; the test builds' gallery of controls stands outside the session. */
+function redirectFor(state: SessionState, path: string): string | null {
+  if (galleryEnabled && _under(path, '/gallery')) return null;
+  return sessionRedirect(state, path);
+}
 
 /** Route names of the tab shells in the root stack. */
 export const shellRoutes = ['owner/(tabs)', 'staff/(tabs)', 'simple/(tabs)', 'resident/(tabs)'] as const;
@@ -81,7 +89,7 @@ function useSessionRedirect(): void {
     if (!ready) return;
     dropExtrasExcept(path);
     if (sent.current?.from !== path) sent.current = null;
-    const target = sessionRedirect(state, path);
+    const target = redirectFor(state, path);
     if (target === null) return;
     if (sent.current?.to === target) return;
     sent.current = { from: path, to: target };
@@ -95,7 +103,7 @@ function RouteGate({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const state = useAtomValue(sessionProvider);
   const path = usePathname();
-  if (focused && sessionRedirect(state, path) !== null) {
+  if (focused && redirectFor(state, path) !== null) {
     return <View style={[styles.fill, { backgroundColor: c.paper }]} testID="route-gate" />;
   }
   return <>{children}</>;

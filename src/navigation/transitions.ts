@@ -40,6 +40,9 @@ export function fadeAndSlide({ current, layouts }: StackCardInterpolationProps):
 
 const base: StackNavigationOptions = {
   headerShown: false,
+  // In the browser the stack otherwise lets a page grow with its content and the document scroll,
+  // so scroll views, sheets and bottom bars lose the screen's height. There is no header to float.
+  headerMode: 'float',
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,

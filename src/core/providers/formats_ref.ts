@@ -2,14 +2,11 @@
 import { useAtomValue } from 'jotai';
 import { useL } from '../../l10n/l10n_context';
 import { Formats, FormatsMembership } from '../format/formats';
+import { activeContextProvider } from './active_context_provider';
 import { overridableAtom } from './overridable';
 
-/**
- * The active membership as the formats see it (an `AppContext` has the three fields); null
- * while none is active. Its make function becomes `(get) => get(activeContextProvider)` when the
- * session's provider is at hand; until then it is null unless set.
- */
-export const formatsMembershipProvider = overridableAtom<FormatsMembership | null>(() => null);
+/** The active membership as the formats see it (country, currency, zone); null while none is active. */
+export const formatsMembershipProvider = overridableAtom<FormatsMembership | null>((get) => get(activeContextProvider));
 
 export const FormatsRef = {
   /** The bundle of a language and a membership: one map look-up after the first call. */

@@ -54,7 +54,7 @@ describe('PinnedNote', () => {
   it('cuts the dashed rule at the card width', () => {
     renderPainted(note());
     act(() => fireEvent(screen.getByTestId('note-rule'), 'layout', layoutEvent(20, 1)));
-    const rule = screen.UNSAFE_getAllByType(Path).find((p: { props: { stroke?: string } }) => p.props.stroke === lightColors.line);
+    const rule = screen.UNSAFE_getAllByType(Path).find((p) => p.props.stroke === lightColors.line)!;
     expect(rule.props.d).toBe('M0 0.5H3M6 0.5H9M12 0.5H15M18 0.5H20');
   });
 
@@ -91,7 +91,7 @@ describe('NoticeBoardSurface', () => {
 describe('PushPin', () => {
   it('shades its colour from a lit top left to a darker rim', () => {
     renderPainted(<PushPin color="#808080" size={15} />);
-    const stops = screen.UNSAFE_getAllByType(Stop).map((s: { props: { offset: number; stopColor: string } }) => [s.props.offset, s.props.stopColor]);
+    const stops = screen.UNSAFE_getAllByType(Stop).map((s) => [s.props.offset, s.props.stopColor]);
     expect(stops).toEqual([
       [0, '#C6C6C6'],
       [0.55, '#808080'],

@@ -70,7 +70,7 @@ describe('PunchHolePainter', () => {
     const clip = screen.UNSAFE_getByType(ClipPath);
     expect(clip.findByType(Circle).props).toMatchObject({ cx: 12, cy: 12, r: 12 });
     expect(screen.UNSAFE_getByType(FeGaussianBlur).props.stdDeviation).toBe(1.6);
-    const clipped = screen.UNSAFE_getAllByType(G).find((g: { props: { clipPath?: string } }) => g.props.clipPath === `url(#${clip.props.id})`);
+    const clipped = screen.UNSAFE_getAllByType(G).find((g) => g.props.clipPath === `url(#${clip.props.id})`)!;
     expect(clipped.findByType(Circle).props).toMatchObject({ cx: 13.2, cy: 13.6, r: 13, strokeWidth: 3, stroke: 'rgba(0, 0, 0, 0.7)' });
   });
 

@@ -29,7 +29,7 @@ describe('ReceiptSlip', () => {
     const { Path } = require('react-native-svg');
     renderPainted(slip());
     act(() => fireEvent(screen.getByTestId('receipt-slip'), 'layout', layoutEvent(300, 200)));
-    const fill = screen.UNSAFE_getAllByType(Path).pop();
+    const fill = screen.UNSAFE_getAllByType(Path).pop()!;
     const d = fill.props.d as string;
     const bitten = (y: number) => Array.from({ length: 300 }, (_, x) => x + 0.5).filter((x) => !paints(d, x, y)).length;
     // Each bite is 9 wide at the edge: 23 bites, about 9 pixels each.

@@ -31,7 +31,7 @@ describe('TokenSlip', () => {
   it('rules the tear line 14 in from each end', () => {
     renderPainted(slip(false));
     act(() => fireEvent(screen.getByTestId('tear-line'), 'layout', layoutEvent(100, 1)));
-    const tear = screen.UNSAFE_getAllByType(Path).find((p: { props: { strokeWidth?: number } }) => p.props.strokeWidth === 1.2);
+    const tear = screen.UNSAFE_getAllByType(Path).find((p) => p.props.strokeWidth === 1.2)!;
     const starts = [...(tear.props.d as string).matchAll(/M([\d.]+) /g)].map((m) => Number(m[1]));
     expect(starts).toEqual([14, 21, 28, 35, 42, 49, 56, 63, 70, 77, 84]);
   });
