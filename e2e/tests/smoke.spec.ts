@@ -33,7 +33,7 @@ test.describe('first screen', () => {
       await page.goto('/');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-      await expect(page.getByText('قريبًا')).toBeVisible();
+      await expect(page.getByText('كل غرفة وإيجار وإصلاح في مكان واحد.')).toBeVisible();
       await shot(page, 'smoke-arabic');
     });
   });
@@ -42,7 +42,7 @@ test.describe('first screen', () => {
     test.use({ locale: 'es-MX' });
     test('resolves Mexican Spanish to Spanish', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByText('Muy pronto')).toBeVisible();
+      await expect(page.getByText('Cada habitación, alquiler y reparación en un solo lugar.')).toBeVisible();
     });
   });
 
@@ -50,7 +50,7 @@ test.describe('first screen', () => {
     test.use({ locale: 'fr-FR' });
     test('falls back to English', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByText('Coming soon')).toBeVisible();
+      await expect(page.getByText('Every room, rent and repair in one place.')).toBeVisible();
     });
   });
 });

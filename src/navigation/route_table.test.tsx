@@ -89,6 +89,8 @@ async function start(state: SessionState, initialUrl = '/') {
 }
 
 const shows = (text: string) => expect(screen.getByText(`This screen (${text}) is on its way.`)).toBeTruthy();
+/** The sign-in pages are real screens: each is known by a text of its own. */
+const showsText = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 
 describe('the route table under the session redirect', () => {
   test.each<[string, SessionState, string, string]>([
@@ -110,7 +112,7 @@ describe('the route table under the session redirect', () => {
     act(() => store.set(sessionStateAtom, SessionState.signedOut));
     await settle();
     expect(r.getPathname()).toBe('/auth/welcome');
-    shows('/auth/welcome');
+    showsText('Every room, rent and repair in one place.');
   });
 
   test('a suspension while on a pushed page leaves for the paused page, and nothing stays below', async () => {
@@ -144,24 +146,24 @@ describe('the route table under the session redirect', () => {
 
 describe('route parameters and arguments', () => {
   test.each([
-    ['/auth/identify?mode=email', 'email'],
-    ['/auth/identify?mode=phone', 'phone'],
-    ['/auth/identify', 'phone'],
-    ['/auth/identify?mode=EMAIL', 'phone'],
-  ])('%s shows the %s mode', async (url, mode) => {
+    ['/auth/identify?mode=email', 'email', 'Your email'],
+    ['/auth/identify?mode=phone', 'phone', 'Your phone number'],
+    ['/auth/identify', 'phone', 'Your phone number'],
+    ['/auth/identify?mode=EMAIL', 'phone', 'Your phone number'],
+  ])('%s shows the %s mode', async (url, _mode, title) => {
     await start(SessionState.signedOut, url);
-    shows(`/auth/identify (${mode})`);
+    showsText(title);
   });
 
   test('the code page takes its argument from memory; without it the phone form shows', async () => {
     await start(SessionState.signedOut, '/auth/code');
-    shows('/auth/identify (phone)');
+    showsText('Your phone number');
     act(() => router.replace('/auth/welcome'));
     await settle();
     const result = OtpRequestResult.fromJson({ channel: 'sms', destination: '+34600111222' });
     act(() => pushWithExtra('/auth/code', new CodeArgs(result, 'ES')));
     await settle();
-    shows('/auth/code (+34600111222)');
+    showsText('Sent by SMS to +34600111222');
   });
 
   test('move-in takes its place from memory, and a later plain navigation has none', async () => {
