@@ -189,3 +189,18 @@ describe('rating', () => {
     expect(screen.getByText('You rated 1 of 5')).toBeTruthy();
   });
 });
+
+describe('trying again', () => {
+  test('"Try again" loads the ticket again and a second failure stays in place', async () => {
+    const get = jest.fn(async () => Promise.reject(new ApiException(503, '', null, ApiErrorKind.server)));
+    await open({ api: { ticket: get } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Try again')).toBeTruthy();
+    get.mockImplementation(async () => ticketOf());
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(within(screen.getByTestId('screen-header')).getByText('T-101')).toBeTruthy();
+  });
+});

@@ -55,6 +55,9 @@ export function TicketDetailScreen({ id, resident, onBack }: TicketDetailScreenP
     await client.refetchQueries({ queryKey: ticketDetailProvider(store, key).queryKey, exact: true }, { throwOnError: true });
   }, [client, store, key]);
 
+  // The body's pull and "Try again" show a failure in place, so it is not passed on from there.
+  const reload = useCallback(() => refresh().catch(() => undefined), [refresh]);
+
   const showComposer = ticket !== undefined && !(resident && !ticket.isOpen);
   return (
     <QxScaffold
@@ -63,7 +66,7 @@ export function TicketDetailScreen({ id, resident, onBack }: TicketDetailScreenP
       body={
         <AsyncBody
           value={query}
-          onRefresh={refresh}
+          onRefresh={reload}
           builder={(t: Ticket) => (
             <View style={styles.rows}>
               <Slip ticket={t} />
