@@ -192,7 +192,7 @@ describe('rating', () => {
 
 describe('trying again', () => {
   test('"Try again" loads the ticket again and a second failure stays in place', async () => {
-    const get = jest.fn(async () => Promise.reject(new ApiException(503, '', null, ApiErrorKind.server)));
+    const get = jest.fn(async (): Promise<Ticket> => Promise.reject(new ApiException(503, '', null, ApiErrorKind.server)));
     await open({ api: { ticket: get } });
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     await settle();
