@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { AccountScreen } from '../../features/shared/account/account_screen';
+import { goBack } from '../../navigation/go_back';
 
 export default function OwnerAccountRoute() {
   const router = useRouter();
-  return <AccountScreen onBack={() => router.back()} />;
+  return <AccountScreen onBack={() => goBack(router)} />;
 }
