@@ -75,12 +75,14 @@ test('a team member comments with a photo, changes the status and assigns the ti
   await byId(page, 'ticket-timeline').getByRole('button', { name: 'Photo' }).last().click();
   await expect(byId(page, 'photo-view')).toBeVisible();
   await shot(page, 'shared-ticket-photo-view');
+  await audit(page, { skipStatusChips: true });
   await page.keyboard.press('Escape');
   await expect(byId(page, 'photo-view')).toHaveCount(0);
 
   await byId(page, 'ticket-change-status').click();
   await byId(page, 'status-note').fill('Plumber booked');
   await shot(page, 'shared-ticket-status-sheet');
+  await audit(page, { skipStatusChips: true });
   await byId(page, 'status-in_progress').click();
   await expect(page.getByText('Status changed')).toBeVisible();
   await expect(byId(page, 'ticket-timeline').getByText('Now: In progress')).toBeVisible();
@@ -89,6 +91,7 @@ test('a team member comments with a photo, changes the status and assigns the ti
   const sheet = byId(page, 'sheet-body');
   await expect(sheet.getByText('Assign', { exact: true })).toBeVisible();
   await shot(page, 'shared-ticket-assign-sheet');
+  await audit(page, { skipStatusChips: true });
   const first = sheet.locator('[data-testid^="assign-"]').first();
   const name = (await first.locator('div[dir], div').first().innerText()).split('\n')[0];
   await first.click();
