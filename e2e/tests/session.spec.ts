@@ -20,7 +20,7 @@ test.beforeEach(async () => {
 test('with no stored tokens the app lands on welcome and asks the server nothing', async ({ page }) => {
   await page.goto('/owner/money');
   await expectPath(page, '/auth/welcome');
-  await expect(page.getByText(placeholder('/auth/welcome'))).toBeVisible();
+  await expect(page.getByText('Every room, rent and repair in one place.')).toBeVisible();
   expect((await fake.requests()).filter((r) => r.path.startsWith('/v1/'))).toEqual([]);
 });
 
@@ -158,7 +158,7 @@ test('the language reaches the server only while signed in', async ({ page }) =>
   await page.goto('/');
   await expectPath(page, '/auth/welcome');
   await bridge(page, (b) => b.setLanguage('es'));
-  await expect(page.getByText('Muy pronto')).toBeVisible();
+  await expect(page.getByText('Cada habitación, alquiler y reparación en un solo lugar.')).toBeVisible();
   expect((await fake.requests()).filter((r) => r.method === 'PATCH')).toEqual([]);
   const pair = await signInTokens(seedPeople.manager.phone);
   await plantTokens(page, pair);
