@@ -2,11 +2,15 @@
 // type error. Each area of the app keeps its messages in messages/<area>.ts.
 import { LocaleName } from './plural';
 import { CoreMessages, coreMessages } from './messages/core';
+import { AccountMessages, accountMessages } from './messages/account';
 import { AuthMessages, authMessages } from './messages/auth';
 import { DesignMessages, designMessages } from './messages/design';
 import { HelperMessages, helperMessages } from './messages/helpers';
 import { LabelMessages, labelMessages } from './messages/labels';
 import { NavigationMessages, navigationMessages } from './messages/navigation';
+import { NoticeMessages, noticeMessages } from './messages/notices';
+import { PhotoMessages, photoMessages } from './messages/photos';
+import { TicketMessages, ticketMessages } from './messages/tickets';
 import { ShellMessages, shellMessages } from './messages/shell';
 
 export interface AppLocalizations
@@ -16,7 +20,11 @@ export interface AppLocalizations
     HelperMessages,
     LabelMessages,
     AuthMessages,
-    NavigationMessages {
+    NavigationMessages,
+    PhotoMessages,
+    TicketMessages,
+    NoticeMessages,
+    AccountMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -31,6 +39,10 @@ function build(locale: LocaleName): AppLocalizations {
     ...helperMessages[locale],
     ...labelMessages[locale],
     ...authMessages[locale],
+    ...photoMessages[locale],
+    ...ticketMessages[locale],
+    ...noticeMessages[locale],
+    ...accountMessages[locale],
   });
 }
 

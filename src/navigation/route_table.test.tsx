@@ -1,11 +1,15 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
 import { Animated, Text } from 'react-native';
+import type { QxApi } from '../core/api/qx_api';
 import { OtpRequestResult, Session } from '../core/models/session';
+import { Ticket } from '../core/models/ticket';
 import { AppPrefs } from '../core/prefs/app_prefs';
 import { MemoryKeyValueStore } from '../core/prefs/memory_store';
+import { apiProvider } from '../core/providers/api_providers';
 import { AppStore, createAppStore } from '../core/providers/store';
 import { sessionStateAtom } from '../core/session/session_provider';
 import { SessionState, SessionStatus } from '../core/session/session_state';
@@ -26,6 +30,13 @@ function signedIn(fields: Json = {}, contexts?: Json[]): SessionState {
 }
 
 let store: AppStore;
+let queries: QueryClient;
+// The pages that load server data get a call catalogue that answers at once.
+const api = {
+  ticket: jest.fn(async (id: string) => Ticket.fromJson({ id, number: `T-${id}`, created_at: '2026-03-01T08:00:00Z' })),
+  notices: jest.fn(async () => []),
+  residentNotices: jest.fn(async () => []),
+};
 
 /** Lets navigations, the redirect after them and its reset all land. */
 async function settle() {
@@ -38,11 +49,13 @@ async function settle() {
 
 function Root() {
   return (
-    <JotaiProvider store={store}>
-      <ReducedMotionContext.Provider value={true}>
-        <RootStack />
-      </ReducedMotionContext.Provider>
-    </JotaiProvider>
+    <QueryClientProvider client={queries}>
+      <JotaiProvider store={store}>
+        <ReducedMotionContext.Provider value={true}>
+          <RootStack />
+        </ReducedMotionContext.Provider>
+      </JotaiProvider>
+    </QueryClientProvider>
   );
 }
 
@@ -83,6 +96,8 @@ const routes = {
 async function start(state: SessionState, initialUrl = '/') {
   store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
   store.set(sessionStateAtom, state);
+  store.set(apiProvider, api as unknown as QxApi);
+  queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
   const r = renderRouter(routes as never, { initialUrl });
   await settle();
   return r;
@@ -119,7 +134,7 @@ describe('the route table under the session redirect', () => {
     const r = await start(signedIn(), '/owner/floors');
     act(() => router.push('/owner/ticket/t7'));
     await settle();
-    shows('/owner/ticket/t7');
+    expect(screen.getByTestId('ticket-detail')).toBeTruthy();
     act(() => store.set(sessionStateAtom, store.get(sessionStateAtom).copyWith({ suspendedDetail: 'Unpaid' })));
     await settle();
     expect(r.getPathname()).toBe('/paused');
@@ -140,7 +155,8 @@ describe('the route table under the session redirect', () => {
 
   test('a detail path builds its page with the id of the path', async () => {
     await start(signedIn({ role: 'staff' }), '/staff/ticket/t42');
-    shows('/staff/ticket/t42');
+    expect(api.ticket).toHaveBeenLastCalledWith('t42');
+    expect(screen.getAllByText('T-t42').length).toBeGreaterThan(0);
   });
 });
 

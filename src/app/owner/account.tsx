@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '../../features/shared/route_placeholder';
+import { useRouter } from 'expo-router';
+import { AccountScreen } from '../../features/shared/account/account_screen';
+import { goBack } from '../../navigation/go_back';
 
 export default function OwnerAccountRoute() {
-  return <RoutePlaceholder route="/owner/account" />;
+  const router = useRouter();
+  return <AccountScreen onBack={() => goBack(router)} />;
 }

@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '../../features/shared/route_placeholder';
+import { useRouter } from 'expo-router';
+import { NoticesScreen } from '../../features/shared/notices/notices_screen';
+import { goBack } from '../../navigation/go_back';
 
 export default function OwnerNoticesRoute() {
-  return <RoutePlaceholder route="/owner/notices" />;
+  const router = useRouter();
+  return <NoticesScreen showBack big={false} onBack={() => goBack(router)} />;
 }

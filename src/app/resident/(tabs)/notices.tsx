@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../../../features/shared/route_placeholder';
+import { NoticesScreen } from '../../../features/shared/notices/notices_screen';
 
 export default function ResidentNoticesRoute() {
-  return <RoutePlaceholder route="/resident/notices" />;
+  return <NoticesScreen showBack={false} big={false} />;
 }

@@ -1,9 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-import { RoutePlaceholder } from '../../../features/shared/route_placeholder';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { TicketDetailScreen } from '../../../features/shared/tickets/ticket_detail_screen';
+import { goBack } from '../../../navigation/go_back';
 import { paramOf } from '../../../navigation/route_args';
-import { Routes } from '../../../navigation/routes';
 
 export default function ResidentTicketRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <RoutePlaceholder route={Routes.residentTicket(paramOf(id))} />;
+  const router = useRouter();
+  return <TicketDetailScreen id={paramOf(id)} resident={true} onBack={() => goBack(router)} />;
 }

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ApiErrorKind, ApiException } from '../../../core/api/api_exception';
+import { OrgClock } from '../../../core/format/dates';
+import { Notice } from '../../../core/models/notice';
+import { lookupAppLocalizations } from '../../../l10n/catalogue';
+import { FakeApi, MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
+import { noteFooter, noteMeta, sortNotices } from './notice_text';
+import { NoticesScreen } from './notices_screen';
+
+const en = lookupAppLocalizations('en');
+const clock = new OrgClock('en-GB', 'Europe/Madrid');
+const noticeJson = (o: Record<string, unknown> = {}) => ({ id: 'n1', title: 'Water off', body: 'Tuesday 10-12', audience: 'residents', created_at: '2026-03-02T09:00:00Z', ...o });
+const notice = (o: Record<string, unknown> = {}) => Notice.fromJson(noticeJson(o));
+
+describe('sorting', () => {
+  test('pinned first, each group newest first', () => {
+    const list = [
+      notice({ id: 'mon', pinned: true, created_at: '2026-03-02T09:00:00Z' }),
+      notice({ id: 'fri', pinned: false, created_at: '2026-03-06T09:00:00Z' }),
+      notice({ id: 'wed', pinned: true, created_at: '2026-03-04T09:00:00Z' }),
+    ];
+    expect(sortNotices(list).map((n) => n.id)).toEqual(['wed', 'mon', 'fri']);
+    expect(list.map((n) => n.id)).toEqual(['mon', 'fri', 'wed']);
+  });
+});
+
+describe('note texts', () => {
+  test('no property and no author: "All properties" in the meta line and for the author', () => {
+    const n = notice({ audience: 'everyone' });
+    expect(noteMeta(en, n)).toBe('Everyone · All properties');
+    expect(noteFooter(en, clock, n, false)).toBe(`All properties · ${clock.date(n.createdAt)}`);
+  });
+
+  test.each([
+    [{ read_count: 3, audience_count: 9 }, true, 'Seen by 3 of 9'],
+    [{ read_count: 3, audience_count: 9, requires_ack: true, ack_count: 2 }, true, 'Seen by 3 of 9 · 2 acknowledged'],
+    [{ read_count: 3, audience_count: 9, requires_ack: false, ack_count: 2 }, true, 'Seen by 3 of 9'],
+    [{ read_count: 3, created_by_name: 'Marta' }, true, 'Marta · '],
+    [{ read_count: 3, audience_count: 9, created_by_name: 'Marta' }, false, 'Marta · '],
+  ])('%j (manager %s) reads %s', (o, manager, start) => {
+    const n = notice({ property_name: 'Casa Azul', ...o });
+    const footer = noteFooter(en, clock, n, manager);
+    if (start.endsWith(' · ')) expect(footer).toBe(`${start}${clock.date(n.createdAt)}`);
+    else expect(footer).toBe(start);
+  });
+
+  test('Spanish and Arabic acknowledgement counts', () => {
+    const n = notice({ read_count: 1, audience_count: 2, requires_ack: true, ack_count: 1 });
+    expect(noteFooter(lookupAppLocalizations('es'), clock, n, true)).toBe('Visto por 1 de 2 · 1 confirmados');
+    expect(noteFooter(lookupAppLocalizations('ar'), clock, n, true)).toBe('شاهده 1 من 2 · أكّد 1');
+  });
+});
+
+const resident: MembershipJson = { membership_id: 'm-r', role: 'resident' };
+const staff: MembershipJson = { membership_id: 'm-s', role: 'staff' };
+const owner: MembershipJson = { membership_id: 'm-o', role: 'owner' };
+
+async function board(o: { who: MembershipJson; api: FakeApi; onPost?: () => void }) {
+  const store = await sharedStore({ api: o.api, session: sessionOf({ contexts: [o.who], active: o.who.membership_id }) });
+  renderShared(store, <NoticesScreen showBack={o.onPost !== undefined} big={false} onPost={o.onPost} onBack={() => undefined} />);
+  await settle();
+}
+
+describe('the board', () => {
+  test('a resident reads the resident list; opening an unread notice marks it read once and reloads', async () => {
+    const residentNotices = jest.fn(async () => [notice()]);
+    const readNotice = jest.fn(async () => undefined);
+    await board({ who: resident, api: { residentNotices, readNotice, notices: jest.fn() } });
+    expect(screen.getByTestId('note-unread')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('pinned-note')));
+    await settle();
+    expect(readNotice).toHaveBeenCalledTimes(1);
+    expect(readNotice).toHaveBeenCalledWith('n1');
+    expect(residentNotices).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByTestId('sheet-body')).getByText('Tuesday 10-12')).toBeTruthy();
+  });
+
+  test('opening a read notice sends nothing', async () => {
+    const readNotice = jest.fn(async () => undefined);
+    await board({ who: staff, api: { notices: jest.fn(async () => [notice({ read_by_me: true })]), readNotice } });
+    await act(async () => fireEvent.press(screen.getByTestId('pinned-note')));
+    expect(readNotice).not.toHaveBeenCalled();
+  });
+
+  test('a manager never sends a read mark, sees no unread mark and no acknowledge button', async () => {
+    const readNotice = jest.fn(async () => undefined);
+    await board({ who: owner, api: { notices: jest.fn(async () => [notice({ requires_ack: true })]), readNotice } });
+    expect(screen.queryByTestId('note-unread')).toBeNull();
+    expect(screen.queryByTestId('ack-n1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('pinned-note')));
+    expect(readNotice).not.toHaveBeenCalled();
+  });
+
+  test('acknowledging sends, reloads and turns into the chip', async () => {
+    const list = jest.fn(async () => [notice({ requires_ack: true, read_by_me: true })]);
+    const ackNotice = jest.fn(async () => undefined);
+    await board({ who: resident, api: { residentNotices: list, ackNotice } });
+    list.mockImplementation(async () => [notice({ requires_ack: true, read_by_me: true, acknowledged_by_me: true })]);
+    await act(async () => fireEvent.press(screen.getByTestId('ack-n1')));
+    await settle();
+    expect(ackNotice).toHaveBeenCalledWith('n1');
+    expect(screen.queryByTestId('ack-n1')).toBeNull();
+    expect(screen.getAllByText('Acknowledged').length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('no acknowledge button on a notice that does not ask for it', async () => {
+    await board({ who: resident, api: { residentNotices: jest.fn(async () => [notice({ requires_ack: false })]) } });
+    expect(screen.queryByTestId('ack-n1')).toBeNull();
+  });
+
+  test.each([
+    ['staff', staff, undefined, 'Notices from your property show up here.', false],
+    ['owner with the composer', owner, () => undefined, 'Notices you post are pinned here for residents and staff.', true],
+  ])('an empty board for %s', async (_name, who, onPost, body, offersPost) => {
+    await board({ who, api: { notices: jest.fn(async () => []) }, onPost });
+    expect(screen.getByText('No notices')).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+    expect(screen.queryAllByText('Post notice').length > 0).toBe(offersPost);
+  });
+
+  test('a failed removal keeps the sheet open and says why; a removal closes it', async () => {
+    const deleteNotice = jest.fn(async (): Promise<void> => Promise.reject(new ApiException(403, 'Not yours', null, ApiErrorKind.server)));
+    await board({ who: owner, api: { notices: jest.fn(async () => [notice()]), deleteNotice } });
+    await act(async () => fireEvent.press(screen.getByTestId('pinned-note')));
+    await act(async () => fireEvent.press(screen.getByTestId('notice-remove')));
+    await settle();
+    expect(screen.getByText('Not yours')).toBeTruthy();
+    expect(screen.getByTestId('sheet-body')).toBeTruthy();
+    deleteNotice.mockImplementation(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('notice-remove')));
+    await settle();
+    expect(screen.queryByTestId('sheet-body')).toBeNull();
+    expect(screen.getByText('Notice removed')).toBeTruthy();
+  });
+});

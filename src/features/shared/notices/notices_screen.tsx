@@ -1,0 +1,92 @@
+// The notice board of every role.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import type { Notice } from '../../../core/models/notice';
+import { activeContextProvider } from '../../../core/providers/active_context_provider';
+import { NoticeBoardSurface } from '../../../design/components/pinned_note';
+import { QxIcons } from '../../../design/icons/icon_data';
+import { useQx } from '../../../design/theme';
+import { QxButton } from '../../../design/widgets/buttons';
+import { ScreenHeader } from '../../../design/widgets/chrome';
+import { EmptyState } from '../../../design/widgets/states';
+import { useL } from '../../../l10n/l10n_context';
+import { AsyncBody } from '../async_body';
+import { QxScaffold } from '../qx_scaffold';
+import { NoticeNote } from './notice_note';
+import { noticesProvider } from './notices_provider';
+
+export interface NoticesScreenProps {
+  /** A back button; without it the header is the large one of a tab. */
+  showBack: boolean;
+  /** The larger type of simple mode. */
+  big: boolean;
+  /** Opens the notice composer; offered to those who manage notices. */
+  onPost?: () => void;
+  onBack?: () => void;
+}
+
+export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenProps) {
+  const l = useL();
+  const c = useQx();
+  const store = useStore();
+  const client = useQueryClient();
+  const active = useAtomValue(activeContextProvider);
+  const manager = active?.can('notices.manage') ?? false;
+  const options = noticesProvider(store, active);
+  const query = useQuery(options);
+  const refresh = async () => {
+    await client.refetchQueries({ queryKey: options.queryKey, exact: true });
+  };
+  const post = manager && onPost ? onPost : undefined;
+
+  return (
+    <QxScaffold
+      testID="notices-screen"
+      background={c.board}
+      header={
+        <View style={{ backgroundColor: c.paper }}>
+          <ScreenHeader
+            title={l.notices}
+            large={!showBack}
+            onBack={showBack ? onBack : undefined}
+            actions={post ? [<QxButton key="post" testID="notice-post" label={l.postNotice} kind="secondary" icon={QxIcons.plus} onPressed={post} />] : []}
+          />
+        </View>
+      }
+      body={
+        // The board scrolls with its notes; the screen behind it has the board's colour.
+        <AsyncBody
+          value={query}
+          onRefresh={refresh}
+          padding={{ start: 0, end: 0, top: 0, bottom: 0 }}
+          builder={(notices: readonly Notice[]) => (
+            <NoticeBoardSurface padding={styles.board}>
+              {notices.length === 0 ? (
+                <EmptyState
+                  icon={QxIcons.pin}
+                  title={l.noNotices}
+                  body={manager ? l.noNoticesManager : l.noNoticesOther}
+                  actionLabel={post ? l.postNotice : undefined}
+                  onAction={post}
+                  big={big}
+                />
+              ) : (
+                notices.map((n, i) => (
+                  <View key={n.id} style={styles.note}>
+                    <NoticeNote notice={n} index={i} manager={manager} big={big} maxLines={4} />
+                  </View>
+                ))
+              )}
+            </NoticeBoardSurface>
+          )}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 32 },
+  note: { marginBottom: 18 },
+});

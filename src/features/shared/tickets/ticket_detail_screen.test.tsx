@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ApiErrorKind, ApiException } from '../../../core/api/api_exception';
+import { TeamMember } from '../../../core/models/team';
+import { Attachment, Ticket } from '../../../core/models/ticket';
+import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
+import { TicketDetailScreen } from './ticket_detail_screen';
+
+const base = { id: 't1', number: 'T-101', property_name: 'Casa Azul', description: 'Tap drips', created_at: '2026-03-01T08:00:00Z' };
+const ticketOf = (o: Record<string, unknown> = {}) => Ticket.fromJson({ ...base, ...o });
+const photo = Attachment.fromJson({ id: 'f9', content_type: 'image/jpeg', url: 'http://files/f9' });
+const manager = sessionOf({ contexts: [{ membership_id: 'm-boss', role: 'manager', permissions: ['tickets.manage'] }], active: 'm-boss' });
+const hidden = { includeHiddenElements: true };
+
+async function open(o: { api: FakeApi; resident?: boolean }) {
+  const store = await sharedStore({ api: o.api, session: manager });
+  renderShared(store, <TicketDetailScreen id="t1" resident={o.resident ?? false} onBack={() => undefined} />);
+  await settle();
+}
+
+function typeComment(text: string) {
+  fireEvent.changeText(screen.getByTestId('composer-text'), text);
+}
+
+describe('loading', () => {
+  test('the header shows the number once loaded, "Tickets" while failing', async () => {
+    await open({ api: { ticket: jest.fn(async () => Promise.reject(new ApiException(500, '', null, ApiErrorKind.server))) } });
+    expect(screen.getByText('Tickets')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-composer')).toBeNull();
+  });
+
+  test('the resident reads the ticket through the resident call', async () => {
+    const residentTicket = jest.fn(async () => ticketOf());
+    const ticket = jest.fn();
+    await open({ api: { residentTicket, ticket }, resident: true });
+    expect(residentTicket).toHaveBeenCalledWith('t1');
+    expect(ticket).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('screen-header')).getByText('T-101')).toBeTruthy();
+  });
+});
+
+describe('comment bar', () => {
+  test.each([
+    ['resolved', true, false],
+    ['closed', true, false],
+    ['cancelled', true, false],
+    ['open', true, true],
+    ['closed', false, true],
+  ])('a %s ticket, resident %s: bar shown %s', async (status, resident, shown) => {
+    const get = jest.fn(async () => ticketOf({ status }));
+    await open({ api: { ticket: get, residentTicket: get }, resident });
+    expect(screen.queryByTestId('ticket-composer') !== null).toBe(shown);
+  });
+
+  test('sends the trimmed text, clears it, reloads and says so', async () => {
+    const get = jest.fn(async () => ticketOf());
+    const commentTicket = jest.fn(async () => ({}));
+    await open({ api: { ticket: get, commentTicket } });
+    typeComment('  Fixed the washer  ');
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    await settle();
+    expect(commentTicket).toHaveBeenCalledWith('t1', 'Fixed the washer', []);
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('composer-text').props.value).toBe('');
+    expect(screen.getByText('Comment added')).toBeTruthy();
+  });
+
+  test('spaces alone send nothing', async () => {
+    const commentTicket = jest.fn();
+    await open({ api: { ticket: jest.fn(async () => ticketOf()), commentTicket } });
+    typeComment('   ');
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    expect(commentTicket).not.toHaveBeenCalled();
+  });
+
+  test('spaces and a photo send the photo without text', async () => {
+    const commentTicket = jest.fn(async () => ({}));
+    await open({ api: { ticket: jest.fn(async () => ticketOf()), commentTicket, uploadFile: jest.fn(async () => photo) } });
+    await act(async () => fireEvent.press(screen.getByTestId('composer-photo')));
+    await act(async () => fireEvent.press(screen.getByText('Choose from gallery')));
+    await settle();
+    expect(within(screen.getByTestId('composer-photos')).getByTestId('photo-f9')).toBeTruthy();
+    typeComment('  ');
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    await settle();
+    expect(commentTicket).toHaveBeenCalledWith('t1', '', ['f9']);
+    expect(screen.queryByTestId('composer-photos')).toBeNull();
+  });
+
+  test('a refused comment keeps the text', async () => {
+    const commentTicket = jest.fn(async () => Promise.reject(new ApiException(422, 'Too long', null, ApiErrorKind.server)));
+    await open({ api: { ticket: jest.fn(async () => ticketOf()), commentTicket } });
+    typeComment('Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    await settle();
+    expect(screen.getByText('Too long')).toBeTruthy();
+    expect(screen.getByTestId('composer-text').props.value).toBe('Hello');
+  });
+
+  test('an accepted comment whose reload fails is cleared and reported as a failure', async () => {
+    const get = jest.fn(async () => ticketOf());
+    await open({ api: { ticket: get, commentTicket: jest.fn(async () => ({})) } });
+    get.mockImplementation(async () => Promise.reject(new ApiException(null, '', null, ApiErrorKind.network)));
+    typeComment('Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    await settle();
+    expect(screen.getByTestId('composer-text').props.value).toBe('');
+    expect(screen.getByText("Can't reach the server. Check your connection and try again.")).toBeTruthy();
+    expect(screen.queryByText('Comment added')).toBeNull();
+  });
+});
+
+describe('team actions', () => {
+  test('change status sends the chosen status with the note as typed', async () => {
+    const get = jest.fn(async () => ticketOf({ status: 'open' }));
+    const setTicketStatus = jest.fn(async () => ticketOf());
+    await open({ api: { ticket: get, setTicketStatus } });
+    await act(async () => fireEvent.press(screen.getByTestId('ticket-change-status')));
+    expect(within(screen.getByTestId('status-open')).getByTestId('icon-check', hidden)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('status-note'), ' parts ordered ');
+    await act(async () => fireEvent.press(screen.getByTestId('status-in_progress')));
+    await settle();
+    expect(setTicketStatus).toHaveBeenCalledWith('t1', 'in_progress', ' parts ordered ');
+    expect(screen.getByText('Status changed')).toBeTruthy();
+  });
+
+  test('choosing the present status sends nothing', async () => {
+    const setTicketStatus = jest.fn();
+    await open({ api: { ticket: jest.fn(async () => ticketOf({ status: 'open' })), setTicketStatus } });
+    await act(async () => fireEvent.press(screen.getByTestId('ticket-change-status')));
+    await act(async () => fireEvent.press(screen.getByTestId('status-open')));
+    await settle();
+    expect(setTicketStatus).not.toHaveBeenCalled();
+  });
+
+  test('assign lists the active members and assigns the chosen one', async () => {
+    const team = [
+      { membership_id: 'm-1', name: 'Luis', title: 'Handyman', is_active: true, on_duty: true },
+      { membership_id: 'm-2', name: 'Old', is_active: false },
+      { membership_id: 'm-3', name: 'Rosa', staff_type: 'cleaner', is_active: true },
+    ].map(TeamMember.fromJson);
+    const assignTicket = jest.fn(async () => ticketOf());
+    await open({ api: { ticket: jest.fn(async () => ticketOf()), team: jest.fn(async () => team), assignTicket } });
+    await act(async () => fireEvent.press(screen.getByTestId('ticket-assign')));
+    await settle();
+    expect(screen.queryByText('Old')).toBeNull();
+    expect(within(screen.getByTestId('assign-m-1')).getByText('On duty')).toBeTruthy();
+    expect(within(screen.getByTestId('assign-m-3')).getByText('cleaner')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('assign-m-3')));
+    await settle();
+    expect(assignTicket).toHaveBeenCalledWith('t1', 'm-3');
+    expect(screen.getByText('Assigned to Rosa')).toBeTruthy();
+  });
+
+  test('a team without active members says so', async () => {
+    await open({ api: { ticket: jest.fn(async () => ticketOf()), team: jest.fn(async () => [TeamMember.fromJson({ membership_id: 'x', is_active: false })]) } });
+    await act(async () => fireEvent.press(screen.getByTestId('ticket-assign')));
+    await settle();
+    expect(screen.getByText('No staff to assign yet.')).toBeTruthy();
+  });
+});
+
+describe('rating', () => {
+  test('a rated ticket shows the note and no stars', async () => {
+    await open({ api: { residentTicket: jest.fn(async () => ticketOf({ status: 'resolved', rating: 4 })) }, resident: true });
+    expect(screen.getByText('You rated 4 of 5')).toBeTruthy();
+    expect(screen.queryByTestId('star-1')).toBeNull();
+  });
+
+  test('an open ticket has no rating panel', async () => {
+    await open({ api: { residentTicket: jest.fn(async () => ticketOf({ status: 'in_progress' })) }, resident: true });
+    expect(screen.queryByTestId('ticket-rate')).toBeNull();
+  });
+
+  test('send waits for a star; the last tap decides; the reload shows the rating', async () => {
+    const get = jest.fn(async () => ticketOf({ status: 'resolved' }));
+    const residentRateTicket = jest.fn(async () => ticketOf());
+    await open({ api: { residentTicket: get, residentRateTicket }, resident: true });
+    expect(screen.getByTestId('rate-send').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(screen.getByTestId('star-3')));
+    await act(async () => fireEvent.press(screen.getByTestId('star-1')));
+    expect([1, 2, 3, 4, 5].map((n) => screen.getByTestId(`star-${n}`).props.accessibilityState.selected)).toEqual([true, false, false, false, false]);
+    fireEvent.changeText(screen.getByTestId('rate-comment'), 'Quick ');
+    get.mockImplementation(async () => ticketOf({ status: 'resolved', rating: 1 }));
+    await act(async () => fireEvent.press(screen.getByTestId('rate-send')));
+    await settle();
+    expect(residentRateTicket).toHaveBeenCalledWith('t1', 1, 'Quick ');
+    expect(screen.getByText('Thanks for rating')).toBeTruthy();
+    expect(screen.getByText('You rated 1 of 5')).toBeTruthy();
+  });
+});
+
+describe('trying again', () => {
+  test('"Try again" loads the ticket again and a second failure stays in place', async () => {
+    const get = jest.fn(async (): Promise<Ticket> => Promise.reject(new ApiException(503, '', null, ApiErrorKind.server)));
+    await open({ api: { ticket: get } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Try again')).toBeTruthy();
+    get.mockImplementation(async () => ticketOf());
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(within(screen.getByTestId('screen-header')).getByText('T-101')).toBeTruthy();
+  });
+});

@@ -1,0 +1,17 @@
+// The ticket the detail screen shows, as the team or as the resident who raised it.
+import { queryOptions } from '@tanstack/react-query';
+import { apiProvider } from '../../../core/providers/api_providers';
+import type { AppStore } from '../../../core/providers/store';
+
+export interface TicketKey {
+  id: string;
+  /** The viewer is the resident who raised the ticket: the resident's own calls. */
+  resident: boolean;
+}
+
+export function ticketDetailProvider(store: AppStore, key: TicketKey) {
+  return queryOptions({
+    queryKey: ['ticketDetail', key.id, key.resident] as const,
+    queryFn: () => (key.resident ? store.get(apiProvider).residentTicket(key.id) : store.get(apiProvider).ticket(key.id)),
+  });
+}
