@@ -112,6 +112,11 @@ export class Session {
     return this.contexts.find((c) => c.membershipId === this.activeMembershipId) ?? null;
   }
 
+  /** The same user, memberships and active membership, carrying another token pair (or none). */
+  withTokens(accessToken: string | null, refreshToken: string | null): Session {
+    return new Session(this.user, this.contexts, this.activeMembershipId, accessToken, refreshToken);
+  }
+
   static fromJson(json: JsonObject): Session {
     return new Session(
       User.fromJson(JsonRead.obj(json, 'user')),

@@ -89,7 +89,7 @@ export class SessionController {
     if (!this.mounted) return;
     const tokens = await this.client.currentTokens();
     if (!this.mounted) return;
-    this.setState(new SessionState({ status: SessionStatus.signedIn, session: this._withTokens(session, tokens) }));
+    this.setState(new SessionState({ status: SessionStatus.signedIn, session: session.withTokens(tokens?.accessToken ?? null, tokens?.refreshToken ?? null) }));
     void this._registerPush();
   }
 
@@ -139,7 +139,7 @@ export class SessionController {
     }
     const tokens = await this.client.currentTokens();
     if (!this.mounted) return false;
-    this.setState(new SessionState({ status: SessionStatus.signedIn, session: this._withTokens(session, tokens) }));
+    this.setState(new SessionState({ status: SessionStatus.signedIn, session: session.withTokens(tokens?.accessToken ?? null, tokens?.refreshToken ?? null) }));
     return true;
   }
 
@@ -179,14 +179,6 @@ export class SessionController {
     const locale = session.user.locale;
     if (locale) LocaleController.of(this.store).adoptIfUnset(locale.split(/[-_]/)[0]);
     void this._registerPush();
-  }
-
-  /** The same user, memberships and active membership, carrying the given pair (or none). */
-  private _withTokens(session: Session, tokens: Tokens | null): Session {
-    // Sessions are built only by their reader; this copy keeps every field and the class.
-    const copy: Session = Object.create(Session.prototype);
-    Object.assign(copy, session, { accessToken: tokens?.accessToken ?? null, refreshToken: tokens?.refreshToken ?? null });
-    return Object.freeze(copy);
   }
 
   private async _registerPush(): Promise<void> {

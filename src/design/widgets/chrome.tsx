@@ -2,8 +2,8 @@
 // label, the body of a sheet and the bottom bar of the role shells.
 import { ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import { isRtl } from '../../l10n/catalogue';
 import { useL } from '../../l10n/l10n_context';
+import { useTextDirection } from '../direction';
 import { QxIconData, QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
 import { useQx } from '../theme';
@@ -15,9 +15,9 @@ import { useInsets, useKeyboardHeight } from './insets';
 import { useLayerTitleProps, useOverlay } from './overlay_host';
 import { Tappable } from './tappable';
 
-/** Whether the current language lays out right to left. */
+/** Whether this part of the screen lays out right to left (its language, or a scope's own). */
 export function useRtl(): boolean {
-  return isRtl(useL().localeName);
+  return useTextDirection() === 'rtl';
 }
 
 export type QxInsets =

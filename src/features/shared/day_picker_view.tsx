@@ -6,7 +6,7 @@ import { QxIcon } from '../../design/icons/qx_icon';
 import { QxIcons } from '../../design/icons/icon_data';
 import { useQx, useQxTheme } from '../../design/theme';
 import { QxType } from '../../design/typography';
-import { isRtl } from '../../l10n/catalogue';
+import { useRtl } from '../../design/widgets/chrome';
 import { useL } from '../../l10n/l10n_context';
 import { DayRange, canMove, clampDay, inRange, monthWeeks, weekStartFor, weekdays, yearsOf } from './calendar';
 import { DialogFrame, DialogTextButton } from './dialog_frame';
@@ -36,7 +36,7 @@ export function DayPickerView({ initial, range, today, onDone }: DayPickerViewPr
   const t = useQxTheme();
   const l = useL();
   const locale = dateLocale(l.localeName);
-  const rtl = isRtl(l.localeName);
+  const rtl = useRtl();
   const [picked, setPicked] = useState(() => clampDay(initial, range));
   const [month, setMonth] = useState(() => clampDay(initial, range).withDayOfMonth(1));
   const [years, setYears] = useState(false);

@@ -2,8 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useQx } from '../../design/theme';
 import { QxType } from '../../design/typography';
-import { isRtl } from '../../l10n/catalogue';
-import { useL } from '../../l10n/l10n_context';
+import { useRtl } from '../../design/widgets/chrome';
 
 export interface InfoRowProps {
   label: string;
@@ -17,7 +16,7 @@ export function InfoRow({ label, value, mono = false, strong = false, testID }: 
   const c = useQx();
   const weight = strong ? 700 : 500;
   // Text alignment does not follow the layout direction by itself: the end is left in Arabic.
-  const end = isRtl(useL().localeName) ? 'left' : 'right';
+  const end = useRtl() ? 'left' : 'right';
   return (
     <View testID={testID} style={styles.row}>
       <Text style={[styles.share, QxType.body(15, { color: c.inkSoft })]}>{label}</Text>
