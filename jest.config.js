@@ -7,6 +7,8 @@ module.exports = {
     // Licence texts are assets, like fonts and images.
     '^.+\\.txt$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
   },
+  // A cold transform cache (a fresh clone) makes the first render of a suite slow.
+  testTimeout: 60000,
   globalSetup: '<rootDir>/jest.global_setup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
