@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { lightColors } from '../tokens';
+import { easeOut } from '../components/motion';
+import { useFakeFrames } from '../components/testing/fake_frames';
+import { lerpColor, lightColors } from '../tokens';
 import { digitsOnly, lengthLimit } from './input_filters';
 import { QxChoiceChips, QxKeyboard, QxPickerField, QxSwitchRow, QxTextField, keyboardFor } from './inputs';
 import { flatStyle, renderQx } from './testing';
@@ -160,5 +162,50 @@ describe('QxChoiceChips', () => {
   test('every chip is at least 44 high (52 when big)', () => {
     renderQx(<QxChoiceChips options={options} selected="all" onSelected={() => undefined} big />);
     for (const b of screen.getAllByRole('button')) expect(flatStyle(b).minHeight).toBe(52);
+  });
+
+  describe('on a change', () => {
+    const { advance } = useFakeFrames();
+    const borderOf = (label: string) => {
+      // The border sits on the chip's outer surface, the nearest ancestor that draws one.
+      let node = screen.getByRole('button', { name: label }).parent;
+      while (node && flatStyle(node).borderColor === undefined) node = node.parent;
+      return node ? flatStyle(node).borderColor : undefined;
+    };
+    const chips = (selected: string, o: { big?: boolean } = {}) => (
+      <QxChoiceChips options={options} selected={selected} onSelected={() => undefined} big={o.big} />
+    );
+
+    test('fill and label change at once; the border follows over 200 ms', () => {
+      const r = renderQx(chips('all'));
+      r.rerender(chips('open'));
+      expect(flatStyle(screen.getByText('Open'))).toMatchObject({ color: lightColors.accent });
+      expect(borderOf('Open')).toBe(lightColors.line);
+      expect(borderOf('All')).toBe(lightColors.accent);
+      advance(100);
+      expect(borderOf('Open')).toBe(lerpColor(lightColors.line, lightColors.accent, easeOut(0.5)));
+      advance(100);
+      expect(borderOf('Open')).toBe(lightColors.accent);
+      expect(borderOf('All')).toBe(lightColors.line);
+    });
+
+    test('a change of size eases the height and padding over 160 ms', () => {
+      const r = renderQx(chips('all'));
+      r.rerender(chips('all', { big: true }));
+      advance(80);
+      const mid = flatStyle(screen.getByRole('button', { name: 'All' }));
+      expect(mid.minHeight).toBeGreaterThan(44);
+      expect(mid.minHeight).toBeLessThan(52);
+      expect(mid.paddingHorizontal).toBeGreaterThan(11);
+      expect(mid.paddingHorizontal).toBeLessThan(14);
+      advance(80);
+      expect(flatStyle(screen.getByRole('button', { name: 'All' }))).toMatchObject({ minHeight: 52, paddingHorizontal: 14 });
+    });
+
+    test('with reduced motion the border changes at once', () => {
+      const r = renderQx(chips('all'), { reduced: true });
+      r.rerender(chips('late'));
+      expect(borderOf('Late')).toBe(lightColors.accent);
+    });
   });
 });

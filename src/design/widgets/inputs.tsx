@@ -4,7 +4,9 @@ import { ReactNode, useId, useReducer, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 import { QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
-import { useQx, useQxTheme } from '../theme';
+import { chipChangeMs, mixNumber, useTween } from '../components/motion';
+import { QxMotion, useQx, useQxTheme } from '../theme';
+import { lerpColor } from '../tokens';
 import { QxType } from '../typography';
 import { selectedProps, webId } from './a11y';
 import { InputFormatter, applyFormatters } from './input_filters';
@@ -264,37 +266,58 @@ export interface QxChoiceChipsProps<T> {
 }
 
 export function QxChoiceChips<T>({ options, selected, onSelected, wrap = false, big = false, keyPrefix }: QxChoiceChipsProps<T>) {
-  const c = useQx();
-  const chips = options.map(([value, label], i) => {
-    const on = Object.is(value, selected);
-    return (
-      <View
-        key={i}
-        style={[
-          styles.chip,
-          wrap ? null : styles.chipSpaced,
-          { backgroundColor: on ? c.accentSoft : c.surface, borderColor: on ? c.accent : c.line },
-        ]}
-      >
-        <Tappable
-          testID={keyPrefix !== undefined ? `${keyPrefix}${String(value)}` : undefined}
-          onPress={() => onSelected(value)}
-          radius={6}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          {...selectedProps(on, 'pressed')}
-          style={[styles.chipBox, { minHeight: big ? 52 : 44, paddingHorizontal: big ? 14 : 11 }]}
-        >
-          <Text style={QxType.body(big ? 18 : 14, { color: on ? c.accent : c.inkSoft, weight: on ? 700 : 500 })}>{label}</Text>
-        </Tappable>
-      </View>
-    );
-  });
+  const chips = options.map(([value, label], i) => (
+    <ChoiceChip
+      key={i}
+      label={label}
+      on={Object.is(value, selected)}
+      big={big}
+      spaced={!wrap}
+      testID={keyPrefix !== undefined ? `${keyPrefix}${String(value)}` : undefined}
+      onPress={() => onSelected(value)}
+    />
+  ));
   if (wrap) return <View style={styles.chipWrap}>{chips}</View>;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipLine} testID="chips-scroll">
       {chips}
     </ScrollView>
+  );
+}
+
+const chipBorderMs = 200;
+const sameText = (a: string, b: string) => a === b;
+const sameNumber = (a: number, b: number) => a === b;
+
+interface ChoiceChipProps {
+  label: string;
+  on: boolean;
+  big: boolean;
+  spaced: boolean;
+  testID?: string;
+  onPress: () => void;
+}
+
+/** Fill and label change at once; the border follows the selection, the box follows the size. */
+function ChoiceChip({ label, on, big, spaced, testID, onPress }: ChoiceChipProps) {
+  const c = useQx();
+  const reduced = QxMotion.useReduced();
+  const border = useTween(on ? c.accent : c.line, String(on), reduced ? 0 : chipBorderMs, lerpColor, sameText);
+  const size = useTween(big ? 1 : 0, String(big), reduced ? 0 : chipChangeMs, mixNumber, sameNumber);
+  return (
+    <View style={[styles.chip, spaced ? styles.chipSpaced : null, { backgroundColor: on ? c.accentSoft : c.surface, borderColor: border }]}>
+      <Tappable
+        testID={testID}
+        onPress={onPress}
+        radius={6}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...selectedProps(on, 'pressed')}
+        style={[styles.chipBox, { minHeight: mixNumber(44, 52, size), paddingHorizontal: mixNumber(11, 14, size) }]}
+      >
+        <Text style={QxType.body(big ? 18 : 14, { color: on ? c.accent : c.inkSoft, weight: on ? 700 : 500 })}>{label}</Text>
+      </Tappable>
+    </View>
   );
 }
 

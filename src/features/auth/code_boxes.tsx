@@ -2,7 +2,9 @@
 // typing, the pasting and the platform's offer of a received code.
 import { forwardRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useQx } from '../../design/theme';
+import { chipChangeMs, mixNumber, useTween } from '../../design/components/motion';
+import { QxMotion, useQx } from '../../design/theme';
+import { lerpColor } from '../../design/tokens';
 import { QxType } from '../../design/typography';
 import { applyFormatters } from '../../design/widgets/input_filters';
 import { QxTextController, useControllerText } from '../../design/widgets/text_controller';
@@ -16,7 +18,6 @@ export interface CodeBoxesProps {
 }
 
 export const CodeBoxes = forwardRef<TextInput, CodeBoxesProps>(function CodeBoxes({ controller, onCompleted, error, label }, ref) {
-  const c = useQx();
   const code = useControllerText(controller);
   const [focused, setFocused] = useState(false);
 
@@ -29,20 +30,8 @@ export const CodeBoxes = forwardRef<TextInput, CodeBoxesProps>(function CodeBoxe
 
   const boxes = Array.from({ length: codeLength }, (_, i) => {
     const next = i === code.length;
-    const border = error ? c.danger : next && focused ? c.accent : c.line;
-    return (
-      <View
-        key={i}
-        testID={`code-box-${i}`}
-        style={[
-          styles.box,
-          i === 3 ? styles.groupGap : i > 0 ? styles.gap : null,
-          { backgroundColor: c.surface, borderColor: border, borderWidth: next ? 1.5 : 1 },
-        ]}
-      >
-        <Text style={QxType.mono(26, { color: c.ink, weight: 700, height: 1.2 })}>{code[i] ?? ''}</Text>
-      </View>
-    );
+    const role: BorderRole = error ? 'danger' : next && focused ? 'accent' : 'line';
+    return <CodeBox key={i} index={i} digit={code[i] ?? ''} role={role} next={next} />;
   });
 
   return (
@@ -73,6 +62,36 @@ export const CodeBoxes = forwardRef<TextInput, CodeBoxesProps>(function CodeBoxe
     </View>
   );
 });
+
+type BorderRole = 'danger' | 'accent' | 'line';
+
+interface BoxBorder {
+  color: string;
+  width: number;
+}
+
+const mixBorder = (a: BoxBorder, b: BoxBorder, t: number): BoxBorder => ({ color: lerpColor(a.color, b.color, t), width: mixNumber(a.width, b.width, t) });
+const sameBorder = (a: BoxBorder, b: BoxBorder) => a.color === b.color && a.width === b.width;
+
+/** One box; its border eases to the new colour and width whenever its part changes. */
+function CodeBox({ index, digit, role, next }: { index: number; digit: string; role: BorderRole; next: boolean }) {
+  const c = useQx();
+  const reduced = QxMotion.useReduced();
+  const width = next ? 1.5 : 1;
+  const border = useTween({ color: c[role], width }, `${role}:${width}`, reduced ? 0 : chipChangeMs, mixBorder, sameBorder);
+  return (
+    <View
+      testID={`code-box-${index}`}
+      style={[
+        styles.box,
+        index === 3 ? styles.groupGap : index > 0 ? styles.gap : null,
+        { backgroundColor: c.surface, borderColor: border.color, borderWidth: border.width },
+      ]}
+    >
+      <Text style={QxType.mono(26, { color: c.ink, weight: 700, height: 1.2 })}>{digit}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   stack: { height: 58 },

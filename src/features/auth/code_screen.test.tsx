@@ -63,6 +63,9 @@ describe('code screen: entering the code', () => {
     await paste('111111');
     expect(errorLine()).toBe('That code is not right. Check it and try again.');
     expect(codeInput().props.value).toBe('111111');
+    // the borders ease into the error colour over 160 ms
+    expect(flatStyle(boxes()[0]).borderColor).not.toBe(lightColors.danger);
+    act(() => jest.advanceTimersByTime(200));
     expect(boxes().map((b) => flatStyle(b).borderColor)).toEqual(Array(6).fill(lightColors.danger));
     expect(screen.queryByTestId('qx-toast')).toBeNull();
     expect(store.get(sessionProvider).status).toBe(SessionStatus.signedOut);
