@@ -45,4 +45,12 @@ describe('the encrypted store on the device', () => {
     for (const [k, v] of Object.entries(items)) mock.__items.set(k, v);
     expect(await new SecureTokenStore().read()).toBeNull();
   });
+
+  test('a pair the keystore cannot decrypt reads as none and is dropped', async () => {
+    mock.__items.set('quvex.access_token', 'a');
+    mock.__items.set('quvex.refresh_token', 'r');
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    expect(await new SecureTokenStore().read()).toBeNull();
+    expect([...mock.__items.keys()]).toEqual([]);
+  });
 });

@@ -4,11 +4,18 @@ import { accessTokenKey, refreshTokenKey, Tokens, TokenStore } from './tokens';
 
 export class SecureTokenStore implements TokenStore {
   async read(): Promise<Tokens | null> {
-    const accessToken = await SecureStore.getItemAsync(accessTokenKey);
-    if (accessToken === null) return null;
-    const refreshToken = await SecureStore.getItemAsync(refreshTokenKey);
-    if (refreshToken === null) return null;
-    return { accessToken, refreshToken };
+    try {
+      const accessToken = await SecureStore.getItemAsync(accessTokenKey);
+      if (accessToken === null) return null;
+      const refreshToken = await SecureStore.getItemAsync(refreshTokenKey);
+      if (refreshToken === null) return null;
+      return { accessToken, refreshToken };
+    } catch {
+      // The keystore can refuse to decrypt (a new device key after a restore): the pair is lost,
+      // so it reads as none and is dropped, and the user signs in again instead of waiting forever.
+      await this.clear().catch(() => undefined);
+      return null;
+    }
   }
 
   async write(tokens: Tokens): Promise<void> {
