@@ -55,6 +55,45 @@ test.describe('first screen', () => {
   });
 });
 
+/** The left and right edges of the painted text of each language row in the language sheet. */
+async function languageRowEdges(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await page.getByTestId('welcome-language').click();
+  const rows = [0, 1, 2, 3].map((i) => page.getByTestId(`pick-option-${i}`));
+  await expect(rows[3]).toBeVisible();
+  return Promise.all(
+    rows.map((row) =>
+      row.evaluate((el) => {
+        // The text node's own box, not its block: that is where the letters are drawn.
+        const text = [...el.querySelectorAll('div[dir="auto"]')].find((d) => (d.textContent ?? '').trim() !== '')!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const r = range.getBoundingClientRect();
+        return { name: (text.textContent ?? '').trim(), left: Math.round(r.left), right: Math.round(r.right) };
+      }),
+    ),
+  );
+}
+
+test.describe('texts of another script line up with the layout', () => {
+  test('in English every language name starts at the left', async ({ page }) => {
+    const rows = await languageRowEdges(page);
+    expect(rows.map((r) => r.name)).toContain('العربية');
+    expect(new Set(rows.map((r) => r.left)).size).toBe(1);
+    await shot(page, 'smoke-languages-en');
+  });
+
+  test.describe('Arabic', () => {
+    test.use({ locale: 'ar-EG' });
+    test('every language name starts at the right', async ({ page }) => {
+      const rows = await languageRowEdges(page);
+      expect(rows.map((r) => r.name)).toContain('English');
+      expect(new Set(rows.map((r) => r.right)).size).toBe(1);
+      await shot(page, 'smoke-languages-ar');
+    });
+  });
+});
+
 test('the fake API answers its control calls and records requests', async () => {
   await fake.fail({ status: 503, match: '/v1/' });
   const res = await fetch(`${fake.url}/v1/anything`);

@@ -34,6 +34,9 @@ function build(fam: string, color: string | undefined, weight: number, size: num
   if (Platform.OS === 'web') {
     // The browser sets the variable axis exactly; Android picks the bucket.
     (style as Record<string, unknown>).fontVariationSettings = `"wght" ${weight}`;
+    // The browser gives each text the direction of its first strong letter, so "English" in an
+    // Arabic screen would sit at the left; "start" here is the layout's start edge.
+    (style as Record<string, unknown>).textAlign = 'start';
   }
   return style;
 }

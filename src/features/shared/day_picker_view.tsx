@@ -145,7 +145,7 @@ export function DayPickerView({ initial, range, today, onDone }: DayPickerViewPr
         <View>
           <View style={styles.week}>
             {weekdays(weekStart).map((d) => (
-              <Text key={d.value()} style={[styles.cell, styles.weekday, QxType.body(12, { color: c.inkSoft, weight: 600 })]}>
+              <Text key={d.value()} style={[styles.cell, QxType.body(12, { color: c.inkSoft, weight: 600 }), styles.weekday]}>
                 {dayName(d)}
               </Text>
             ))}
