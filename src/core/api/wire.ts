@@ -16,8 +16,9 @@ export function wireMoney(amount: Big): string {
 /** UTC, ISO-8601 extended form with milliseconds and "Z"; microseconds follow when present. */
 export function wireInstant(instant: Instant): string {
   const t = instant.atOffset(ZoneOffset.UTC);
-  const nanos = t.nano();
-  const fraction = nanos % 1_000_000 === 0 ? pad(nanos / 1_000_000, 3) : pad(Math.floor(nanos / 1000), 6);
+  // Digits below the microsecond are not sent, so they alone do not call for six digits.
+  const micros = Math.floor(t.nano() / 1000);
+  const fraction = micros % 1000 === 0 ? pad(micros / 1000, 3) : pad(micros, 6);
   return (
     `${pad(t.year(), 4)}-${pad(t.monthValue(), 2)}-${pad(t.dayOfMonth(), 2)}` +
     `T${pad(t.hour(), 2)}:${pad(t.minute(), 2)}:${pad(t.second(), 2)}.${fraction}Z`
