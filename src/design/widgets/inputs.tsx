@@ -200,7 +200,7 @@ export function QxPickerField({ label, value, placeholder, onTap, mono = false, 
           accessibilityLabel={shown !== '' ? `${label}, ${shown}` : label}
           style={styles.pickerTap}
         >
-          {leading !== undefined ? <View>{leading}</View> : null}
+          {leading !== undefined ? <View testID="picker-leading" style={styles.pickerLeading}>{leading}</View> : null}
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -330,7 +330,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, paddingHorizontal: 0, textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0 },
   note: { marginTop: 4 },
   pickerBox: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
-  pickerTap: { minHeight: 50, paddingHorizontal: 12, paddingVertical: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pickerTap: { minHeight: 50, paddingHorizontal: 12, paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },
+  pickerLeading: { marginEnd: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 44, gap: 12 },
   track: { width: 52, height: 32, borderRadius: 16, borderWidth: 2, justifyContent: 'center', paddingHorizontal: 4 },
   thumbOn: { width: 24, height: 24, borderRadius: 12, marginEnd: -2 },
