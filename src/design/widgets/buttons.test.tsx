@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useFakeFrames } from '../components/testing/fake_frames';
 import { QxIcons } from '../icons/icon_data';
+import { ReducedMotionContext } from '../theme';
 import { lightColors } from '../tokens';
 import { QxButton, QxButtonKind, QxIconButton, buttonLook } from './buttons';
 
@@ -83,6 +85,37 @@ describe('QxButton look', () => {
     act(() => fireEvent(surface, 'layout', { nativeEvent: { layout: { width: 120, height: 44 } } }));
     const rect = screen.UNSAFE_root.findAll((n: { props: { strokeDasharray?: string } }) => n.props.strokeDasharray !== undefined)[0];
     expect(rect.props).toMatchObject({ strokeDasharray: '5 4', stroke: lightColors.accent, strokeWidth: 1.5, x: 0.75, width: 118.5 });
+  });
+});
+
+describe('QxButton outline on a change of kind', () => {
+  const { advance } = useFakeFrames();
+  const button = (kind: QxButtonKind) => <QxButton label="Save" kind={kind} onPressed={() => undefined} />;
+
+  test('the border eases over 200 ms while the fill changes at once', () => {
+    const r = render(button('secondary'));
+    r.rerender(button('primary'));
+    expect(flat(surfaceOf('Save'))).toMatchObject({ backgroundColor: lightColors.accent, borderWidth: 1, borderColor: lightColors.line });
+    advance(100);
+    const mid = flat(surfaceOf('Save')).borderWidth as number;
+    expect(mid).toBeGreaterThan(0);
+    expect(mid).toBeLessThan(1);
+    advance(100);
+    expect(flat(surfaceOf('Save'))).toMatchObject({ borderWidth: 0, borderColor: 'transparent' });
+    r.rerender(button('secondary'));
+    expect(flat(surfaceOf('Save'))).toMatchObject({ backgroundColor: lightColors.surface, borderWidth: 0 });
+    advance(200);
+    expect(flat(surfaceOf('Save'))).toMatchObject({ borderWidth: 1, borderColor: lightColors.line });
+  });
+
+  test('with reduced motion the border changes at once', () => {
+    const r = render(
+      <ReducedMotionContext.Provider value>
+        {button('secondary')}
+      </ReducedMotionContext.Provider>,
+    );
+    r.rerender(<ReducedMotionContext.Provider value>{button('primary')}</ReducedMotionContext.Provider>);
+    expect(flat(surfaceOf('Save'))).toMatchObject({ borderWidth: 0 });
   });
 });
 
