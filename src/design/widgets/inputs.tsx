@@ -4,6 +4,7 @@ import { ReactNode, useId, useReducer, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 import { QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
+import { useTextStart } from '../direction';
 import { chipChangeMs, mixNumber, useTween } from '../components/motion';
 import { QxMotion, useQx, useQxTheme } from '../theme';
 import { lerpColor } from '../tokens';
@@ -188,6 +189,8 @@ export function QxPickerField({ label, value, placeholder, onTap, mono = false, 
   const c = useQx();
   const shown = value ?? placeholder ?? '';
   const color = value !== undefined ? c.ink : c.inkSoft;
+  // A value in another script (a Latin name in Arabic) still starts at the start edge.
+  const start = useTextStart();
   return (
     <View style={styles.column}>
       <FieldLabel text={label} />
@@ -204,7 +207,7 @@ export function QxPickerField({ label, value, placeholder, onTap, mono = false, 
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[mono ? QxType.mono(16, { color, weight: 500 }) : QxType.body(16, { color }), styles.grow]}
+            style={[mono ? QxType.mono(16, { color, weight: 500 }) : QxType.body(16, { color }), styles.grow, start]}
           >
             {shown}
           </Text>
