@@ -159,4 +159,16 @@ describe('QxIconButton', () => {
     const path = screen.UNSAFE_root.findAll((n: { props: { strokeLinecap?: string } }) => n.props.strokeLinecap === 'round')[0];
     expect(path.props.stroke).toBe('#112233');
   });
+
+  test.each([
+    ['with an action: a ripple', true],
+    ['without one: no ripple', false],
+  ])('%s, and the tooltip on long press either way', (_, withAction) => {
+    render(<QxIconButton icon={QxIcons.bell} tooltip="Alerts" onPressed={withAction ? () => undefined : undefined} />);
+    const button = screen.getByRole('button', { name: 'Alerts' });
+    // The ripple reaches the native view as its foreground drawable.
+    expect(button.props.nativeForegroundAndroid !== undefined).toBe(withAction);
+    fireEvent(button, 'longPress');
+    expect(screen.getByText('Alerts', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

@@ -183,7 +183,7 @@ export function QxIconButton({ icon, onPressed, tooltip, badge = false, color, s
         onLongPress={() => setTip(true)}
         onHoverIn={() => setTip(true)}
         onHoverOut={() => setTip(false)}
-        disabled={onPressed === undefined}
+        // Not disabled: the tooltip shows on long press even without an action.
         borderless
         radius={22}
         accessibilityRole="button"
