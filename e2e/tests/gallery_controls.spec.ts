@@ -203,6 +203,15 @@ test.describe('controls gallery in Arabic', () => {
     const panel = await page.getByTestId('gallery-states').getByTestId('striped-panel').last().boundingBox();
     expect(panel!.x + panel!.width - (stripe!.x + stripe!.width)).toBeLessThan(2);
 
+    // A Latin value in a right-to-left picker still sits at the start (right) edge of its line.
+    const value = page.getByTestId('picker-country').getByText('España');
+    const gap = await value.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
+    });
+    expect(gap).toBeLessThan(2);
+
     await page.getByTestId('open-sheet').click();
     const sheet = page.getByRole('dialog', { name: 'تسجيل دفعة' });
     await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');

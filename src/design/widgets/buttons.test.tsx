@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useFakeFrames } from '../components/testing/fake_frames';
 import { QxIcons } from '../icons/icon_data';
+import { ReducedMotionContext } from '../theme';
 import { lightColors } from '../tokens';
 import { QxButton, QxButtonKind, QxIconButton, buttonLook } from './buttons';
 
@@ -86,6 +88,37 @@ describe('QxButton look', () => {
   });
 });
 
+describe('QxButton outline on a change of kind', () => {
+  const { advance } = useFakeFrames();
+  const button = (kind: QxButtonKind) => <QxButton label="Save" kind={kind} onPressed={() => undefined} />;
+
+  test('the border eases over 200 ms while the fill changes at once', () => {
+    const r = render(button('secondary'));
+    r.rerender(button('primary'));
+    expect(flat(surfaceOf('Save'))).toMatchObject({ backgroundColor: lightColors.accent, borderWidth: 1, borderColor: lightColors.line });
+    advance(100);
+    const mid = flat(surfaceOf('Save')).borderWidth as number;
+    expect(mid).toBeGreaterThan(0);
+    expect(mid).toBeLessThan(1);
+    advance(100);
+    expect(flat(surfaceOf('Save'))).toMatchObject({ borderWidth: 0, borderColor: 'transparent' });
+    r.rerender(button('secondary'));
+    expect(flat(surfaceOf('Save'))).toMatchObject({ backgroundColor: lightColors.surface, borderWidth: 0 });
+    advance(200);
+    expect(flat(surfaceOf('Save'))).toMatchObject({ borderWidth: 1, borderColor: lightColors.line });
+  });
+
+  test('with reduced motion the border changes at once', () => {
+    const r = render(
+      <ReducedMotionContext.Provider value>
+        {button('secondary')}
+      </ReducedMotionContext.Provider>,
+    );
+    r.rerender(<ReducedMotionContext.Provider value>{button('primary')}</ReducedMotionContext.Provider>);
+    expect(flat(surfaceOf('Save'))).toMatchObject({ borderWidth: 0 });
+  });
+});
+
 describe('QxIconButton', () => {
   test('is a 44 by 44 button named by its tooltip', () => {
     const onPressed = jest.fn();
@@ -125,5 +158,17 @@ describe('QxIconButton', () => {
     expect(button).toBeDisabled();
     const path = screen.UNSAFE_root.findAll((n: { props: { strokeLinecap?: string } }) => n.props.strokeLinecap === 'round')[0];
     expect(path.props.stroke).toBe('#112233');
+  });
+
+  test.each([
+    ['with an action: a ripple', true],
+    ['without one: no ripple', false],
+  ])('%s, and the tooltip on long press either way', (_, withAction) => {
+    render(<QxIconButton icon={QxIcons.bell} tooltip="Alerts" onPressed={withAction ? () => undefined : undefined} />);
+    const button = screen.getByRole('button', { name: 'Alerts' });
+    // The ripple reaches the native view as its foreground drawable.
+    expect(button.props.nativeForegroundAndroid !== undefined).toBe(withAction);
+    fireEvent(button, 'longPress');
+    expect(screen.getByText('Alerts', { includeHiddenElements: true })).toBeTruthy();
   });
 });

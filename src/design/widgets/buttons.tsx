@@ -4,8 +4,9 @@ import { ActivityIndicator, LayoutChangeEvent, StyleProp, StyleSheet, Text, View
 import Svg, { Rect } from 'react-native-svg';
 import { QxIconData } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
-import { useQx } from '../theme';
-import { QxColors } from '../tokens';
+import { mixNumber, useTween } from '../components/motion';
+import { QxMotion, useQx } from '../theme';
+import { QxColors, lerpColor } from '../tokens';
 import { QxType } from '../typography';
 import { Tappable } from './tappable';
 
@@ -59,6 +60,7 @@ export function QxButton({
   const c = useQx();
   const look = buttonLook(kind, c);
   const enabled = onPressed !== undefined && !busy;
+  const outline = useButtonOutline(kind, look, dashed);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   const onLayout = dashed ? (e: LayoutChangeEvent) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height }) : undefined;
 
@@ -69,8 +71,8 @@ export function QxButton({
         styles.surface,
         {
           backgroundColor: dashed ? 'transparent' : look.background,
-          borderColor: !dashed && look.border ? look.border : 'transparent',
-          borderWidth: !dashed && look.border ? 1 : 0,
+          borderColor: outline.color,
+          borderWidth: outline.width,
           opacity: enabled || busy ? 1 : 0.45,
           alignSelf: expand ? 'stretch' : 'flex-start',
         },
@@ -106,6 +108,27 @@ export function QxButton({
       </Tappable>
     </View>
   );
+}
+
+interface Outline {
+  /** Null for no border: a fade to or from none keeps the colour of the border that is there. */
+  color: string | null;
+  width: number;
+}
+
+const outlineMs = 200;
+const sameOutline = (a: Outline, b: Outline) => a.color === b.color && a.width === b.width;
+function mixOutline(a: Outline, b: Outline, t: number): Outline {
+  const color = a.color !== null && b.color !== null ? lerpColor(a.color, b.color, t) : (b.color ?? a.color);
+  return { color, width: mixNumber(a.width, b.width, t) };
+}
+
+/** The solid border: a new kind or a dashed switch eases it over 200 ms (the fill changes at once). */
+function useButtonOutline(kind: QxButtonKind, look: KindLook, dashed: boolean): { color: string; width: number } {
+  const reduced = QxMotion.useReduced();
+  const target: Outline = !dashed && look.border ? { color: look.border, width: 1 } : { color: null, width: 0 };
+  const shown = useTween(target, `${kind}:${dashed}`, reduced ? 0 : outlineMs, mixOutline, sameOutline);
+  return shown.color !== null && shown.width > 0 ? { color: shown.color, width: shown.width } : { color: 'transparent', width: 0 };
 }
 
 /** The dashed outline: 5 on, 4 off, 1.5 wide, inset by half its width, corners of 6. */
@@ -160,7 +183,7 @@ export function QxIconButton({ icon, onPressed, tooltip, badge = false, color, s
         onLongPress={() => setTip(true)}
         onHoverIn={() => setTip(true)}
         onHoverOut={() => setTip(false)}
-        disabled={onPressed === undefined}
+        // Not disabled: the tooltip shows on long press even without an action.
         borderless
         radius={22}
         accessibilityRole="button"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { easeOut } from '../components/motion';
 import { useFakeFrames } from '../components/testing/fake_frames';
 import { lerpColor, lightColors } from '../tokens';
@@ -108,6 +109,18 @@ describe('QxPickerField', () => {
     renderQx(<QxPickerField label="Country" value={value} placeholder={placeholder} onTap={() => undefined} />);
     expect(flatStyle(screen.getByText(shown)).color).toBe(color);
     expect(screen.getByRole('button', { name: `Country, ${shown}` })).toBeTruthy();
+  });
+
+  test.each([
+    ['with a leading mark: 8 after it, none before the chevron', true],
+    ['without one: the text runs up to the chevron', false],
+  ])('%s', (_, withLeading) => {
+    renderQx(<QxPickerField label="Property" value="Elm House" leading={withLeading ? <View testID="mark" /> : undefined} onTap={() => undefined} />);
+    const row = flatStyle(screen.getByRole('button', { name: 'Property, Elm House' }));
+    expect(row.gap ?? 0).toBe(0);
+    expect(row.columnGap ?? 0).toBe(0);
+    if (withLeading) expect(flatStyle(screen.getByTestId('picker-leading')).marginEnd).toBe(8);
+    else expect(screen.queryByTestId('picker-leading')).toBeNull();
   });
 });
 

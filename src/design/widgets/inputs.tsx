@@ -4,6 +4,7 @@ import { ReactNode, useId, useReducer, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 import { QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
+import { useTextStart } from '../direction';
 import { chipChangeMs, mixNumber, useTween } from '../components/motion';
 import { QxMotion, useQx, useQxTheme } from '../theme';
 import { lerpColor } from '../tokens';
@@ -188,6 +189,8 @@ export function QxPickerField({ label, value, placeholder, onTap, mono = false, 
   const c = useQx();
   const shown = value ?? placeholder ?? '';
   const color = value !== undefined ? c.ink : c.inkSoft;
+  // A value in another script (a Latin name in Arabic) still starts at the start edge.
+  const start = useTextStart();
   return (
     <View style={styles.column}>
       <FieldLabel text={label} />
@@ -200,11 +203,11 @@ export function QxPickerField({ label, value, placeholder, onTap, mono = false, 
           accessibilityLabel={shown !== '' ? `${label}, ${shown}` : label}
           style={styles.pickerTap}
         >
-          {leading !== undefined ? <View>{leading}</View> : null}
+          {leading !== undefined ? <View testID="picker-leading" style={styles.pickerLeading}>{leading}</View> : null}
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[mono ? QxType.mono(16, { color, weight: 500 }) : QxType.body(16, { color }), styles.grow]}
+            style={[mono ? QxType.mono(16, { color, weight: 500 }) : QxType.body(16, { color }), styles.grow, start]}
           >
             {shown}
           </Text>
@@ -330,7 +333,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, paddingHorizontal: 0, textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0 },
   note: { marginTop: 4 },
   pickerBox: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
-  pickerTap: { minHeight: 50, paddingHorizontal: 12, paddingVertical: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pickerTap: { minHeight: 50, paddingHorizontal: 12, paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },
+  pickerLeading: { marginEnd: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 44, gap: 12 },
   track: { width: 52, height: 32, borderRadius: 16, borderWidth: 2, justifyContent: 'center', paddingHorizontal: 4 },
   thumbOn: { width: 24, height: 24, borderRadius: 12, marginEnd: -2 },

@@ -14,7 +14,8 @@ export interface TappableProps extends Omit<PressableProps, 'style' | 'children'
 
 export function Tappable({ style, radius = 0, borderless = false, disabled, children, ...rest }: TappableProps) {
   const theme = useQxTheme();
-  const active = !disabled && (rest.onPress != null || rest.onLongPress != null);
+  // Only a tap action draws the reaction; a long press alone (a tooltip) shows none.
+  const active = !disabled && rest.onPress != null;
   return (
     <Pressable
       {...rest}
