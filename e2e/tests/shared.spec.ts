@@ -142,6 +142,11 @@ test('a resident reads a notice and acknowledges one', async ({ page }) => {
   await page.keyboard.press('Escape');
   expect(await calls('POST', '/v1/notices/nt-1/read')).toHaveLength(0);
 
+  // The button sits at the end side of its note, where the acknowledged chip will be.
+  const note = (await read.getByTestId('pinned-note').boundingBox())!;
+  const ack = (await byId(page, 'ack-nt-1').boundingBox())!;
+  expect(Math.abs(note.x + note.width - (ack.x + ack.width))).toBeLessThan(12);
+
   await byId(page, 'ack-nt-1').click();
   await expect(read.getByText('Acknowledged')).toBeVisible();
   await expect(byId(page, 'ack-nt-1')).toHaveCount(0);
