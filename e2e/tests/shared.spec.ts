@@ -154,6 +154,23 @@ test('a resident reads a notice and acknowledges one', async ({ page }) => {
   await shot(page, 'shared-notices-acknowledged');
 });
 
+test('a board that fails to load shows the error panel inside the body padding, and "Try again" loads it', async ({ page }) => {
+  await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/home');
+  await fake.fail({ match: '/v1/resident/notices', times: 3, status: 500 });
+  await page.evaluate(() => globalThis.__qxTest!.push('/resident/notices'));
+  const panel = byId(page, 'error-panel');
+  await expect(panel).toBeVisible({ timeout: 15_000 });
+  const box = (await panel.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  // The body's 14 on each side, then the panel's own 12 of padding (and its stripe at the start).
+  expect(box.x).toBeGreaterThanOrEqual(14 + 12);
+  expect(width - box.x - box.width).toBeGreaterThanOrEqual(14 + 12);
+  await shot(page, 'shared-notices-failed');
+  // The load and its two retries took the three planned failures.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(byId(page, 'notice-nt-4')).toBeVisible();
+});
+
 test('the account section switches the language to Arabic and back, and the theme to dark', async ({ page }) => {
   await openSignedIn(page, seedPeople.owner.phone, '/owner/floors', '/owner/account');
   await expect(byId(page, 'me-header')).toContainText('Marta');
