@@ -74,6 +74,9 @@ test('a team member comments with a photo, changes the status and assigns the ti
   // The comment's photo is in the timeline and opens whole.
   await byId(page, 'ticket-timeline').getByRole('button', { name: 'Photo' }).last().click();
   await expect(byId(page, 'photo-view')).toBeVisible();
+  // The photo's dialog keeps 12 clear of the screen's sides, no more.
+  const view = (await byId(page, 'photo-view').boundingBox())!;
+  expect([Math.round(view.x), Math.round(view.width)]).toEqual([12, page.viewportSize()!.width - 24]);
   await shot(page, 'shared-ticket-photo-view');
   await audit(page, { skipStatusChips: true });
   await page.keyboard.press('Escape');
