@@ -1,7 +1,7 @@
 // What every role shares, driven in the browser against the fake server: the ticket screen with
 // comments, photos, status, assignment and rating; the notice board; the account section.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 import { drawPhoto } from '../fake_api/routes/files';
 import { seedPeople } from '../fake_api/seed';
 import { fake } from '../support/fake';
@@ -35,6 +35,15 @@ async function openSignedIn(page: Page, destination: string, home: string, path:
   await page.waitForFunction(() => globalThis.__qxTest !== undefined);
   await page.evaluate((p) => globalThis.__qxTest!.push(p), path);
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+}
+
+/** Right to left: how far the text's letters end before the right edge of their box. */
+async function gapAtStart(text: Locator) {
+  return text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
+  });
 }
 
 async function calls(method: string, path: string) {
@@ -186,7 +195,20 @@ test('the account section switches the language to Arabic and back, and the them
   await expect(byId(page, 'account-appearance')).toContainText('المظهر');
   await shot(page, 'shared-account-arabic');
   await audit(page);
+  // Texts in Latin letters still sit at the start (the right) of their boxes: a ticket's number
+  // in the header, a notice's title in its sheet, a language in a row.
+  await page.evaluate(() => globalThis.__qxTest!.push('/owner/ticket/tk-502'));
+  expect(await gapAtStart(byId(page, 'screen-header').getByText('T-502', { exact: true }))).toBeLessThan(2);
+  await page.evaluate(() => globalThis.__qxTest!.push('/owner/notices'));
+  await byId(page, 'notice-nt-4').getByTestId('pinned-note').click();
+  expect(await gapAtStart(byId(page, 'sheet-body').getByText('Quiet hours on the first floor'))).toBeLessThan(2);
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'sheet-body')).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/owner/account');
   await byId(page, 'account-language').click();
+  expect(await gapAtStart(byId(page, 'sheet-body').getByText('English'))).toBeLessThan(2);
   await page.getByText('English').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(byId(page, 'account-appearance')).toContainText('Appearance');
