@@ -161,6 +161,7 @@ test('a resident reads a notice and acknowledges one', async ({ page }) => {
 
   await byId(page, 'ack-nt-1').click();
   await expect(read.getByText('Acknowledged')).toBeVisible();
+  await expect(byId(page, 'qx-toast')).toHaveText('Acknowledged');
   await expect(byId(page, 'ack-nt-1')).toHaveCount(0);
   expect(await calls('POST', '/v1/notices/nt-1/ack')).toHaveLength(1);
   await shot(page, 'shared-notices-acknowledged');
