@@ -1,7 +1,7 @@
 // What every role shares, driven in the browser against the fake server: the ticket screen with
 // comments, photos, status, assignment and rating; the notice board; the account section.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 import { drawPhoto } from '../fake_api/routes/files';
 import { seedPeople } from '../fake_api/seed';
 import { fake } from '../support/fake';
@@ -35,6 +35,15 @@ async function openSignedIn(page: Page, destination: string, home: string, path:
   await page.waitForFunction(() => globalThis.__qxTest !== undefined);
   await page.evaluate((p) => globalThis.__qxTest!.push(p), path);
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+}
+
+/** Right to left: how far the text's letters end before the right edge of their box. */
+async function gapAtStart(text: Locator) {
+  return text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
+  });
 }
 
 async function calls(method: string, path: string) {
@@ -74,6 +83,9 @@ test('a team member comments with a photo, changes the status and assigns the ti
   // The comment's photo is in the timeline and opens whole.
   await byId(page, 'ticket-timeline').getByRole('button', { name: 'Photo' }).last().click();
   await expect(byId(page, 'photo-view')).toBeVisible();
+  // The photo's dialog keeps 12 clear of the screen's sides, no more.
+  const view = (await byId(page, 'photo-view').boundingBox())!;
+  expect([Math.round(view.x), Math.round(view.width)]).toEqual([12, page.viewportSize()!.width - 24]);
   await shot(page, 'shared-ticket-photo-view');
   await audit(page, { skipStatusChips: true });
   await page.keyboard.press('Escape');
@@ -142,11 +154,34 @@ test('a resident reads a notice and acknowledges one', async ({ page }) => {
   await page.keyboard.press('Escape');
   expect(await calls('POST', '/v1/notices/nt-1/read')).toHaveLength(0);
 
+  // The button sits at the end side of its note, where the acknowledged chip will be.
+  const note = (await read.getByTestId('pinned-note').boundingBox())!;
+  const ack = (await byId(page, 'ack-nt-1').boundingBox())!;
+  expect(Math.abs(note.x + note.width - (ack.x + ack.width))).toBeLessThan(12);
+
   await byId(page, 'ack-nt-1').click();
   await expect(read.getByText('Acknowledged')).toBeVisible();
+  await expect(byId(page, 'qx-toast')).toHaveText('Acknowledged');
   await expect(byId(page, 'ack-nt-1')).toHaveCount(0);
   expect(await calls('POST', '/v1/notices/nt-1/ack')).toHaveLength(1);
   await shot(page, 'shared-notices-acknowledged');
+});
+
+test('a board that fails to load shows the error panel inside the body padding, and "Try again" loads it', async ({ page }) => {
+  await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/home');
+  await fake.fail({ match: '/v1/resident/notices', times: 3, status: 500 });
+  await page.evaluate(() => globalThis.__qxTest!.push('/resident/notices'));
+  const panel = byId(page, 'error-panel');
+  await expect(panel).toBeVisible({ timeout: 15_000 });
+  const box = (await panel.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  // The body's 14 on each side, then the panel's own 12 of padding (and its stripe at the start).
+  expect(box.x).toBeGreaterThanOrEqual(14 + 12);
+  expect(width - box.x - box.width).toBeGreaterThanOrEqual(14 + 12);
+  await shot(page, 'shared-notices-failed');
+  // The load and its two retries took the three planned failures.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(byId(page, 'notice-nt-4')).toBeVisible();
 });
 
 test('the account section switches the language to Arabic and back, and the theme to dark', async ({ page }) => {
@@ -161,7 +196,20 @@ test('the account section switches the language to Arabic and back, and the them
   await expect(byId(page, 'account-appearance')).toContainText('المظهر');
   await shot(page, 'shared-account-arabic');
   await audit(page);
+  // Texts in Latin letters still sit at the start (the right) of their boxes: a ticket's number
+  // in the header, a notice's title in its sheet, a language in a row.
+  await page.evaluate(() => globalThis.__qxTest!.push('/owner/ticket/tk-502'));
+  expect(await gapAtStart(byId(page, 'screen-header').getByText('T-502', { exact: true }))).toBeLessThan(2);
+  await page.evaluate(() => globalThis.__qxTest!.push('/owner/notices'));
+  await byId(page, 'notice-nt-4').getByTestId('pinned-note').click();
+  expect(await gapAtStart(byId(page, 'sheet-body').getByText('Quiet hours on the first floor'))).toBeLessThan(2);
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'sheet-body')).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/owner/account');
   await byId(page, 'account-language').click();
+  expect(await gapAtStart(byId(page, 'sheet-body').getByText('English'))).toBeLessThan(2);
   await page.getByText('English').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(byId(page, 'account-appearance')).toContainText('Appearance');

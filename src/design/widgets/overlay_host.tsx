@@ -27,6 +27,8 @@ export interface LayerOptions {
   dismissible?: boolean;
   /** Accessible name when the content has no title of its own (SheetBody names its sheet). */
   label?: string;
+  /** Dialogs: the space kept clear around the dialog on every side, for content that wants the screen. */
+  inset?: number;
 }
 
 /** Builds a layer's content; `close` ends the layer with the value it is given. */
@@ -96,6 +98,7 @@ interface Layer {
   build: LayerBuilder<unknown>;
   dismissible: boolean;
   label?: string;
+  inset?: number;
   resolve: (value: unknown) => void;
 }
 
@@ -140,6 +143,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
             build: builder as LayerBuilder<unknown>,
             dismissible: options.dismissible ?? true,
             label: options.label,
+            inset: options.inset,
             resolve: resolve as (value: unknown) => void,
           };
           update([...layersRef.current, layer]);
@@ -336,7 +340,12 @@ function DialogFrame({ layer, isTop, titleId, onDismiss, children }: FrameProps)
   useWebFocus(ref);
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.dialogPlace, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.dialogPlace,
+        layer.inset !== undefined ? { paddingHorizontal: layer.inset } : null,
+        { paddingTop: insets.top + (layer.inset ?? 24), paddingBottom: insets.bottom + (layer.inset ?? 24) },
+      ]}
       pointerEvents="box-none"
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >

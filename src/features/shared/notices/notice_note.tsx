@@ -140,5 +140,7 @@ function RemoveButton({ onRemove }: { onRemove: () => Promise<void> }) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
-  ack: { alignItems: 'flex-end', marginTop: 8 },
+  // A row, so the button (which holds itself to the start) is pushed to the end side, where the
+  // acknowledged chip sits once it is done.
+  ack: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

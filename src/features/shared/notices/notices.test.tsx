@@ -100,7 +100,9 @@ describe('the board', () => {
     await settle();
     expect(ackNotice).toHaveBeenCalledWith('n1');
     expect(screen.queryByTestId('ack-n1')).toBeNull();
-    expect(screen.getAllByText('Acknowledged').length).toBeGreaterThanOrEqual(1);
+    expect(within(screen.getByTestId('notice-n1')).getByText('Acknowledged')).toBeTruthy();
+    // The success toast too, although the button it came from has made way for the chip.
+    expect(within(screen.getByTestId('qx-toast')).getByText('Acknowledged')).toBeTruthy();
   });
 
   test('no acknowledge button on a notice that does not ask for it', async () => {

@@ -8,7 +8,7 @@ import { NoticeBoardSurface } from '../../../design/components/pinned_note';
 import { QxIcons } from '../../../design/icons/icon_data';
 import { useQx } from '../../../design/theme';
 import { QxButton } from '../../../design/widgets/buttons';
-import { ScreenHeader } from '../../../design/widgets/chrome';
+import { QxInsets, ScreenHeader } from '../../../design/widgets/chrome';
 import { EmptyState } from '../../../design/widgets/states';
 import { useL } from '../../../l10n/l10n_context';
 import { AsyncBody } from '../async_body';
@@ -55,30 +55,34 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
         </View>
       }
       body={
-        // The board scrolls with its notes; the screen behind it has the board's colour.
+        // The board scrolls with its notes; the screen behind it has the board's colour. The
+        // padding is the body's, so the error panel and the skeleton keep it too; the painted
+        // board bleeds back out to the edges.
         <AsyncBody
           value={query}
           onRefresh={refresh}
-          padding={{ start: 0, end: 0, top: 0, bottom: 0 }}
+          padding={boardPadding}
           builder={(notices: readonly Notice[]) => (
-            <NoticeBoardSurface padding={styles.board}>
-              {notices.length === 0 ? (
-                <EmptyState
-                  icon={QxIcons.pin}
-                  title={l.noNotices}
-                  body={manager ? l.noNoticesManager : l.noNoticesOther}
-                  actionLabel={post ? l.postNotice : undefined}
-                  onAction={post}
-                  big={big}
-                />
-              ) : (
-                notices.map((n, i) => (
-                  <View key={n.id} style={styles.note}>
-                    <NoticeNote notice={n} index={i} manager={manager} big={big} maxLines={4} />
-                  </View>
-                ))
-              )}
-            </NoticeBoardSurface>
+            <View style={styles.bleed}>
+              <NoticeBoardSurface padding={styles.board}>
+                {notices.length === 0 ? (
+                  <EmptyState
+                    icon={QxIcons.pin}
+                    title={l.noNotices}
+                    body={manager ? l.noNoticesManager : l.noNoticesOther}
+                    actionLabel={post ? l.postNotice : undefined}
+                    onAction={post}
+                    big={big}
+                  />
+                ) : (
+                  notices.map((n, i) => (
+                    <View key={n.id} style={styles.note}>
+                      <NoticeNote notice={n} index={i} manager={manager} big={big} maxLines={4} />
+                    </View>
+                  ))
+                )}
+              </NoticeBoardSurface>
+            </View>
           )}
         />
       }
@@ -86,7 +90,10 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
   );
 }
 
+const boardPadding: QxInsets = { start: 14, end: 14, top: 14, bottom: 32 };
+
 const styles = StyleSheet.create({
   board: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 32 },
+  bleed: { marginHorizontal: -14, marginTop: -14, marginBottom: -32 },
   note: { marginBottom: 18 },
 });

@@ -8,6 +8,7 @@ import { QxIcons } from '../../../design/icons/icon_data';
 import { QxIcon } from '../../../design/icons/qx_icon';
 import { useQx } from '../../../design/theme';
 import { QxIconButton } from '../../../design/widgets/buttons';
+import { useInsets } from '../../../design/widgets/insets';
 import { showQxDialog } from '../../../design/widgets/overlay_host';
 import { Tappable } from '../../../design/widgets/tappable';
 import { useViewContext, ViewContext } from '../view_context';
@@ -85,13 +86,17 @@ function PhotoTile({ attachment, size, onOpen, onRemove }: { attachment: Attachm
 
 /** The whole photo in a dialog, zoomable; closed by a tap outside or going back. */
 export function openPhotoView(ctx: ViewContext, uri: string): Promise<void> {
-  return showQxDialog<void>(ctx.overlay, () => <PhotoView uri={uri} label={ctx.l.photoOf} />, { label: ctx.l.photoOf }).then(() => undefined);
+  return showQxDialog<void>(ctx.overlay, () => <PhotoView uri={uri} label={ctx.l.photoOf} />, { label: ctx.l.photoOf, inset: 12 }).then(
+    () => undefined,
+  );
 }
 
 function PhotoView({ uri, label }: { uri: string; label: string }) {
   const { height } = useWindowDimensions();
+  const insets = useInsets();
+  // All of the screen but the dialog's inset and the system bars.
   return (
-    <View testID="photo-view" style={[styles.full, { height: Math.max(200, height * 0.7) }]}>
+    <View testID="photo-view" style={[styles.full, { height: Math.max(200, height - insets.top - insets.bottom - 24) }]}>
       <ZoomableImage uri={uri} label={label} />
     </View>
   );
@@ -102,5 +107,5 @@ const styles = StyleSheet.create({
   roomForRemove: { paddingTop: 10, paddingEnd: 10 },
   tile: { borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   remove: { position: 'absolute', top: -10, end: -10 },
-  full: { width: '100%', padding: 12 },
+  full: { width: '100%' },
 });

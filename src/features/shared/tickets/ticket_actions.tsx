@@ -124,7 +124,7 @@ function AssignSheet({ team, onChosen }: { team: readonly TeamMember[]; onChosen
             key={m.membershipId}
             testID={`assign-${m.membershipId}`}
             title={m.name}
-            subtitle={m.title ?? m.staffType ?? undefined}
+            subtitle={m.title || m.staffType || undefined}
             trailing={<DotLabel text={m.onDuty ? l.onDuty : l.offDuty} color={m.onDuty ? c.accent : c.inkMuted} />}
             onTap={() => onChosen(m)}
           />

@@ -137,7 +137,7 @@ describe('team actions', () => {
     const team = [
       { membership_id: 'm-1', name: 'Luis', title: 'Handyman', is_active: true, on_duty: true },
       { membership_id: 'm-2', name: 'Old', is_active: false },
-      { membership_id: 'm-3', name: 'Rosa', staff_type: 'cleaner', is_active: true },
+      { membership_id: 'm-3', name: 'Rosa', title: '', staff_type: 'cleaner', is_active: true },
     ].map(TeamMember.fromJson);
     const assignTicket = jest.fn(async () => ticketOf());
     await open({ api: { ticket: jest.fn(async () => ticketOf()), team: jest.fn(async () => team), assignTicket } });
