@@ -1,7 +1,7 @@
 // Text direction for painting: the language's direction, unless a part of the screen sets its own.
 // Layout mirrors through start/end styles; painted outlines ask this for where "start" is.
 import { ReactNode, createContext, useContext } from 'react';
-import { Platform, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+import { Platform, StyleProp, View, ViewStyle } from 'react-native';
 import { isRtl } from '../l10n/catalogue';
 import { L10nContext } from '../l10n/l10n_context';
 import type { TextDirection } from './components/geometry';
@@ -25,18 +25,4 @@ export function DirectionScope({ dir, style, children }: { dir: TextDirection; s
       </View>
     </DirectionOverride.Provider>
   );
-}
-
-const startLeft: TextStyle = { textAlign: 'left' };
-const startRight: TextStyle = { textAlign: 'right' };
-
-/**
- * Text set from the start edge of its box. The browser build gives every text its own
- * direction from its first strong letter, so a room number alone in a right-to-left layout
- * would sit at the left; Android aligns by the layout and needs nothing.
- */
-export function useTextStart(): TextStyle | null {
-  const dir = useTextDirection();
-  if (Platform.OS !== 'web') return null;
-  return dir === 'rtl' ? startRight : startLeft;
 }

@@ -1,7 +1,7 @@
 // A coloured key fob with a punched hole: the mark of a property or an organisation.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextDirection, useTextStart } from '../direction';
+import { useTextDirection } from '../direction';
 import { useQx } from '../theme';
 import { tagNamed, withOpacity } from '../tokens';
 import { QxType } from '../typography';
@@ -76,7 +76,6 @@ function TagFill({ shape, width, height, color, dir, shadow }: { shape: KeyTagSh
 function KeyTagView({ colorName, size, label, number, sub, title, detail, semantics }: KeyTagProps) {
   const c = useQx();
   const dir = useTextDirection();
-  const start = useTextStart();
   const [box, onLayout] = useBoxSize(size === 'mini' ? miniTagBox : undefined);
   const color = tagNamed(c.tags, colorName);
   const a11y = semantics !== undefined ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semantics } : {};
@@ -109,11 +108,11 @@ function KeyTagView({ colorName, size, label, number, sub, title, detail, semant
         </View>
         <View testID="key-tag-divider" style={[styles.divider, { backgroundColor: withOpacity(ink, 0.55) }]} />
         <View style={styles.heroText}>
-          <Text numberOfLines={2} style={[QxType.heading(ink, 18, { height: 1.15 }), start]}>
+          <Text numberOfLines={2} style={[QxType.heading(ink, 18, { height: 1.15 })]}>
             {title ?? ''}
           </Text>
           {detail !== undefined ? (
-            <Text numberOfLines={1} style={[QxType.body(13, { weight: 500, color: ink }), styles.detail, start]}>
+            <Text numberOfLines={1} style={[QxType.body(13, { weight: 500, color: ink }), styles.detail]}>
               {detail}
             </Text>
           ) : null}

@@ -2,7 +2,6 @@
 // holding one row per invoice.
 import { Children, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
 import { paintedMemo } from './painted_memo';
@@ -22,14 +21,13 @@ export interface LedgerRowProps {
 
 function LedgerRowContent({ reference, title, amount, status, kind, note }: LedgerRowProps) {
   const c = useQx();
-  const start = useTextStart();
   return (
     <>
-      <Text numberOfLines={1} style={[QxType.mono(15, { weight: 700, color: c.ink }), styles.ref, start]}>
+      <Text numberOfLines={1} style={[QxType.mono(15, { weight: 700, color: c.ink }), styles.ref]}>
         {reference}
       </Text>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={[QxType.body(15, { weight: 600, height: 1.25, color: c.ink }), start]}>
+        <Text numberOfLines={1} style={[QxType.body(15, { weight: 600, height: 1.25, color: c.ink })]}>
           {title}
         </Text>
         <View style={styles.chipGap}>

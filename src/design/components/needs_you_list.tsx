@@ -1,6 +1,5 @@
 // The owner's card of what needs attention: a severity bar, a title and subtitle, a small action.
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxColors } from '../tokens';
 import { QxType } from '../typography';
@@ -24,7 +23,6 @@ export interface NeedsYouEntry {
 
 function NeedsYouListView({ entries }: { entries: readonly NeedsYouEntry[] }) {
   const c = useQx();
-  const start = useTextStart();
   return (
     <View testID="needs-you-list" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
       {entries.map((e, i) => (
@@ -33,10 +31,10 @@ function NeedsYouListView({ entries }: { entries: readonly NeedsYouEntry[] }) {
           <View testID="needs-you-entry" style={styles.entry}>
             <View testID="severity-bar" style={[styles.bar, { backgroundColor: severityColor(e.severity, c) }]} />
             <View style={styles.texts}>
-              <Text numberOfLines={2} style={[QxType.body(15, { weight: 600, height: 1.25, color: c.ink }), start]}>
+              <Text numberOfLines={2} style={[QxType.body(15, { weight: 600, height: 1.25, color: c.ink })]}>
                 {e.title}
               </Text>
-              <Text numberOfLines={2} style={[QxType.body(13, { color: c.inkSoft }), styles.subtitle, start]}>
+              <Text numberOfLines={2} style={[QxType.body(13, { color: c.inkSoft }), styles.subtitle]}>
                 {e.subtitle}
               </Text>
             </View>

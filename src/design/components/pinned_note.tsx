@@ -2,7 +2,6 @@
 import { ReactNode, useMemo } from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxColors, shade, towardBlack, towardWhite } from '../tokens';
 import { QxType } from '../typography';
@@ -103,7 +102,6 @@ const pinSize = 15;
 
 function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, maxLines, onTap, unread = false }: PinnedNoteProps) {
   const c = useQx();
-  const start = useTextStart();
   const [card, onCardLayout] = useBoxSize();
   const tone = audienceColor(audience, c);
   const cardPath = useMemo(() => roundedRectPath(rect(card.width, card.height), 3), [card.width, card.height]);
@@ -119,18 +117,18 @@ function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, 
         />
         <View style={styles.metaRow}>
           <View testID="note-audience-dot" style={[styles.metaDot, { backgroundColor: tone }]} />
-          <Text numberOfLines={1} style={[QxType.label(c.inkSoft, 12), styles.meta, start]}>
+          <Text numberOfLines={1} style={[QxType.label(c.inkSoft, 12), styles.meta]}>
             {meta}
           </Text>
           {unread ? <View testID="note-unread" style={[styles.unread, { backgroundColor: c.amber }]} /> : null}
         </View>
-        <Text style={[QxType.heading(c.ink, 18, { height: 1.2 }), styles.title, start]}>{title}</Text>
-        <Text numberOfLines={maxLines} style={[QxType.body(15, { height: 1.4, color: c.ink }), styles.body, start]}>
+        <Text style={[QxType.heading(c.ink, 18, { height: 1.2 }), styles.title]}>{title}</Text>
+        <Text numberOfLines={maxLines} style={[QxType.body(15, { height: 1.4, color: c.ink }), styles.body]}>
           {body}
         </Text>
         <DashedLine testID="note-rule" pathFor={rulePath} color={c.line} strokeWidth={1} style={styles.rule} />
         <View style={styles.footerRow}>
-          <Text style={[QxType.body(13, { weight: 500, color: c.inkSoft }), styles.footer, start]}>{footer}</Text>
+          <Text style={[QxType.body(13, { weight: 500, color: c.inkSoft }), styles.footer]}>{footer}</Text>
           {trailing}
         </View>
       </View>

@@ -2,7 +2,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
-import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxColors, shade } from '../tokens';
 import { QxType } from '../typography';
@@ -98,13 +97,12 @@ export const PunchHolePainter = paintedMemo(PunchHolePainterView);
 
 function PunchCardView({ days, title, total, holeSize }: PunchCardProps) {
   const c = useQx();
-  const start = useTextStart();
   const header = title !== undefined || total !== undefined;
   return (
     <View testID="punch-card" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
       {header ? (
         <View testID="punch-header" style={styles.header}>
-          <Text style={[QxType.label(c.inkSoft, 13), styles.title, start]}>{title ?? ''}</Text>
+          <Text style={[QxType.label(c.inkSoft, 13), styles.title]}>{title ?? ''}</Text>
           {total !== undefined ? <Text style={QxType.mono(15, { weight: 700, color: c.ink })}>{total}</Text> : null}
         </View>
       ) : null}

@@ -2,7 +2,6 @@
 // lines, a large total and a rubber stamp that lands once with a short pop.
 import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextStart } from '../direction';
 import { QxMotion, useQx } from '../theme';
 import { QxType } from '../typography';
 import { Rect, scallopOutline } from './geometry';
@@ -108,28 +107,27 @@ export const receiptLabelWidth = 104;
 
 function ReceiptSlipView({ title, subtitle, rows, totalLabel, total, stampWord, stampSub, animateStamp, footer }: ReceiptSlipProps) {
   const c = useQx();
-  const start = useTextStart();
   const [box, onLayout] = useBoxSize();
   const d = useMemo(() => receiptScallop.outerPath({ x: 0, y: 0, w: box.width, h: box.height }), [box.width, box.height]);
   return (
     <View testID="receipt-slip" onLayout={onLayout} style={styles.slip}>
       <ShapeCanvas width={box.width} height={box.height} d={d} fill={c.surface} shadow={{ opacity: c.brightness === 'dark' ? 0.4 : 0.1, dx: 0, dy: 3, blur: 8 }} />
       <View style={styles.content}>
-        <Text style={[QxType.heading(c.ink, 17), start]}>{title}</Text>
-        <Text style={[QxType.mono(13, { weight: 500, color: c.inkSoft }), styles.subtitle, start]}>{subtitle}</Text>
+        <Text style={[QxType.heading(c.ink, 17)]}>{title}</Text>
+        <Text style={[QxType.mono(13, { weight: 500, color: c.inkSoft }), styles.subtitle]}>{subtitle}</Text>
         {rows.map(([label, value], i) => (
           <View key={i} testID="receipt-row" style={styles.row}>
-            <Text testID="receipt-row-label" style={[QxType.body(14, { weight: 500, height: 1.4, color: c.inkSoft }), styles.label, start]}>
+            <Text testID="receipt-row-label" style={[QxType.body(14, { weight: 500, height: 1.4, color: c.inkSoft }), styles.label]}>
               {label}
             </Text>
-            <Text testID="receipt-row-value" style={[QxType.body(14, { weight: 600, height: 1.4, color: c.ink }), styles.value, start]}>
+            <Text testID="receipt-row-value" style={[QxType.body(14, { weight: 600, height: 1.4, color: c.ink }), styles.value]}>
               {value}
             </Text>
           </View>
         ))}
         <View style={[styles.divider, { backgroundColor: c.line }]} />
         <View style={styles.totalRow}>
-          <Text style={[QxType.label(c.inkSoft, 13), styles.value, start]}>{totalLabel}</Text>
+          <Text style={[QxType.label(c.inkSoft, 13), styles.value]}>{totalLabel}</Text>
           <Text style={QxType.mono(28, { weight: 700, height: 1.1, color: c.ink })}>{total}</Text>
         </View>
         {footer !== undefined && footer !== null ? <View style={styles.footer}>{footer}</View> : null}

@@ -1,7 +1,6 @@
 // One room of the floor plan: its number, an optional label and one chip per bed.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
 import { BedChip, BedState } from './bed_chip';
@@ -27,14 +26,13 @@ export const bedChipSize = { width: 30, wideWidth: 64, height: 24 } as const;
 
 function RoomTileView({ number, label, beds, onBed }: RoomTileProps) {
   const c = useQx();
-  const start = useTextStart();
   // One callback per bed while the room keeps its number of beds, so unchanged chips stay drawn.
   const count = beds.length;
   const taps = useMemo(() => Array.from({ length: count }, (_, i) => () => onBed(i)), [count, onBed]);
   return (
     <View testID="room-tile" style={[styles.tile, { backgroundColor: c.surface, borderColor: c.line }]}>
       <View style={styles.header}>
-        <Text numberOfLines={1} style={[QxType.mono(17, { weight: 700, height: 1.1, color: c.ink }), styles.number, start]}>
+        <Text numberOfLines={1} style={[QxType.mono(17, { weight: 700, height: 1.1, color: c.ink }), styles.number]}>
           {number}
         </Text>
         {label !== undefined ? <Text style={[QxType.label(c.inkSoft, 12), styles.label]}>{label}</Text> : null}

@@ -1,7 +1,6 @@
 // A few key figures written as one flowing sentence, read out as one label.
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
 import { paintedMemo } from './painted_memo';
@@ -21,10 +20,9 @@ export function summaryLabel(facts: readonly SummaryFact[]): string {
 
 function SummaryLineView({ facts }: { facts: readonly SummaryFact[] }) {
   const c = useQx();
-  const start = useTextStart();
   const valueStyle = QxType.mono(15, { weight: 700, height: 1.2, color: c.ink });
   return (
-    <Text testID="summary-line" accessibilityLabel={summaryLabel(facts)} style={[QxType.body(15, { height: 1.55, color: c.inkSoft }), start]}>
+    <Text testID="summary-line" accessibilityLabel={summaryLabel(facts)} style={[QxType.body(15, { height: 1.55, color: c.inkSoft })]}>
       {facts.map((f, i) => (
         <Fragment key={i}>
           {i > 0 ? summarySeparator : null}

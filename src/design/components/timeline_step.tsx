@@ -1,7 +1,6 @@
 // One step of a ticket's history on a vertical rail that joins the steps into one line.
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextStart } from '../direction';
 import { useQx } from '../theme';
 import { QxColors } from '../tokens';
 import { QxType } from '../typography';
@@ -35,7 +34,6 @@ export function timelineDot(state: TimelineState, c: QxColors): { fill: string; 
 
 function TimelineStepView({ title, body, time, state, first = false, last = false, photos }: TimelineStepProps) {
   const c = useQx();
-  const start = useTextStart();
   const dot = timelineDot(state, c);
   return (
     <View testID="timeline-step" style={styles.step}>
@@ -46,10 +44,10 @@ function TimelineStepView({ title, body, time, state, first = false, last = fals
       </View>
       <View testID="timeline-content" style={[styles.content, { paddingBottom: last ? 0 : 16 }]}>
         <View style={styles.titleRow}>
-          <Text style={[QxType.body(15, { weight: 600, height: 1.25, color: state === 'later' ? c.inkSoft : c.ink }), styles.title, start]}>{title}</Text>
+          <Text style={[QxType.body(15, { weight: 600, height: 1.25, color: state === 'later' ? c.inkSoft : c.ink }), styles.title]}>{title}</Text>
           <Text style={[QxType.mono(12, { weight: 500, color: c.inkSoft }), styles.time]}>{time}</Text>
         </View>
-        {body !== '' ? <Text style={[QxType.body(13, { color: c.inkSoft }), styles.body, start]}>{body}</Text> : null}
+        {body !== '' ? <Text style={[QxType.body(13, { color: c.inkSoft }), styles.body]}>{body}</Text> : null}
         {photos !== undefined && photos !== null ? <View style={styles.photos}>{photos}</View> : null}
       </View>
     </View>

@@ -3,7 +3,7 @@
 import { ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { useL } from '../../l10n/l10n_context';
-import { useTextDirection, useTextStart } from '../direction';
+import { useTextDirection } from '../direction';
 import { QxIconData, QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
 import { useQx } from '../theme';
@@ -46,7 +46,6 @@ export function ScreenHeader({ title, subtitle, actions = [], onBack, large = fa
   const c = useQx();
   const l = useL();
   const rtl = useRtl();
-  const start = useTextStart();
   return (
     <View style={[styles.header, { paddingStart: onBack ? 4 : 14 }]} testID="screen-header">
       {onBack ? (
@@ -63,12 +62,12 @@ export function ScreenHeader({ title, subtitle, actions = [], onBack, large = fa
           accessibilityRole="header"
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[QxType.heading(c.ink, large ? 24 : 20, { height: 1.15 }), start]}
+          style={[QxType.heading(c.ink, large ? 24 : 20, { height: 1.15 })]}
         >
           {title}
         </Text>
         {subtitle !== undefined ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[QxType.body(13, { color: c.inkSoft, weight: 500 }), styles.gap3, start]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[QxType.body(13, { color: c.inkSoft, weight: 500 }), styles.gap3]}>
             {subtitle}
           </Text>
         ) : null}
@@ -155,7 +154,6 @@ export interface RowTileProps {
 export function RowTile({ title, subtitle, icon, trailing, onTap, destructive = false, big = false, testID }: RowTileProps) {
   const c = useQx();
   const rtl = useRtl();
-  const start = useTextStart();
   const end =
     trailing !== undefined ? (
       trailing
@@ -170,8 +168,8 @@ export function RowTile({ title, subtitle, icon, trailing, onTap, destructive = 
         </View>
       ) : null}
       <View style={styles.grow}>
-        <Text style={[QxType.body(big ? 19 : 16, { color: destructive ? c.danger : c.ink, weight: 600 }), start]}>{title}</Text>
-        {subtitle !== undefined ? <Text style={[QxType.body(big ? 17 : 13, { color: c.inkSoft }), start]}>{subtitle}</Text> : null}
+        <Text style={[QxType.body(big ? 19 : 16, { color: destructive ? c.danger : c.ink, weight: 600 })]}>{title}</Text>
+        {subtitle !== undefined ? <Text style={[QxType.body(big ? 17 : 13, { color: c.inkSoft })]}>{subtitle}</Text> : null}
       </View>
       {end}
     </>
@@ -225,18 +223,17 @@ export function SheetBody({ title, subtitle, leading, children, actions = [] }: 
   const c = useQx();
   const titleProps = useLayerTitleProps();
   const keyboard = useKeyboardHeight();
-  const start = useTextStart();
   return (
     <View style={[styles.sheetBody, { paddingBottom: keyboard }]} testID="sheet-body">
       <View style={[styles.handle, { backgroundColor: c.line }]} />
       <View style={styles.sheetHeader}>
         {leading !== undefined ? <View style={styles.sheetLeading}>{leading}</View> : null}
         <View style={styles.grow}>
-          <Text accessibilityRole="header" {...titleProps} style={[QxType.heading(c.ink, 20), start]}>
+          <Text accessibilityRole="header" {...titleProps} style={[QxType.heading(c.ink, 20)]}>
             {title}
           </Text>
           {subtitle !== undefined ? (
-            <Text style={[QxType.body(13, { color: c.inkSoft, weight: 500 }), styles.gap2, start]}>{subtitle}</Text>
+            <Text style={[QxType.body(13, { color: c.inkSoft, weight: 500 }), styles.gap2]}>{subtitle}</Text>
           ) : null}
         </View>
       </View>

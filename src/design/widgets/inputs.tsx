@@ -4,7 +4,6 @@ import { ReactNode, useId, useReducer, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 import { QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
-import { useTextStart } from '../direction';
 import { chipChangeMs, mixNumber, useTween } from '../components/motion';
 import { QxMotion, useQx, useQxTheme } from '../theme';
 import { lerpColor } from '../tokens';
@@ -189,8 +188,6 @@ export function QxPickerField({ label, value, placeholder, onTap, mono = false, 
   const c = useQx();
   const shown = value ?? placeholder ?? '';
   const color = value !== undefined ? c.ink : c.inkSoft;
-  // A value in another script (a Latin name in Arabic) still starts at the start edge.
-  const start = useTextStart();
   return (
     <View style={styles.column}>
       <FieldLabel text={label} />
@@ -207,7 +204,7 @@ export function QxPickerField({ label, value, placeholder, onTap, mono = false, 
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[mono ? QxType.mono(16, { color, weight: 500 }) : QxType.body(16, { color }), styles.grow, start]}
+            style={[mono ? QxType.mono(16, { color, weight: 500 }) : QxType.body(16, { color }), styles.grow]}
           >
             {shown}
           </Text>

@@ -7,7 +7,6 @@ import { localeProvider } from '../../../core/providers/locale_controller';
 import { ThemeController, themeModeProvider } from '../../../core/providers/theme_controller';
 import { SessionController } from '../../../core/session/session_controller';
 import { sessionProvider } from '../../../core/session/session_provider';
-import { useTextStart } from '../../../design/direction';
 import { QxIcons } from '../../../design/icons/icon_data';
 import { useQx } from '../../../design/theme';
 import { QxType } from '../../../design/typography';
@@ -23,7 +22,6 @@ import { meLines, themeModeLabel, themeModes } from './account_text';
 export function MeHeader({ big }: { big: boolean }) {
   const l = useL();
   const c = useQx();
-  const start = useTextStart();
   const session = useAtomValue(sessionProvider).session;
   if (!session) return null;
   const lines = meLines(l, session);
@@ -32,9 +30,9 @@ export function MeHeader({ big }: { big: boolean }) {
       <View style={styles.me}>
         <Initials name={lines.name} size={big ? 56 : 46} />
         <View style={styles.grow}>
-          <Text style={[QxType.body(big ? 20 : 17, { weight: 700, color: c.ink }), start]}>{lines.name}</Text>
-          {lines.contact ? <Text style={[QxType.mono(big ? 16 : 14, { color: c.inkSoft }), start]}>{lines.contact}</Text> : null}
-          {lines.membership ? <Text style={[QxType.body(big ? 17 : 13, { color: c.inkSoft }), start]}>{lines.membership}</Text> : null}
+          <Text style={[QxType.body(big ? 20 : 17, { weight: 700, color: c.ink })]}>{lines.name}</Text>
+          {lines.contact ? <Text style={[QxType.mono(big ? 16 : 14, { color: c.inkSoft })]}>{lines.contact}</Text> : null}
+          {lines.membership ? <Text style={[QxType.body(big ? 17 : 13, { color: c.inkSoft })]}>{lines.membership}</Text> : null}
         </View>
       </View>
     </Panel>

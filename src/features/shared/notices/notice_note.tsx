@@ -8,7 +8,6 @@ import { useFmt } from '../../../core/providers/formats_ref';
 import type { AppStore } from '../../../core/providers/store';
 import { NoteAudience, PinnedNote } from '../../../design/components/pinned_note';
 import { StatusChip } from '../../../design/components/status_chip';
-import { useTextStart } from '../../../design/direction';
 import { QxIcons } from '../../../design/icons/icon_data';
 import { useQx } from '../../../design/theme';
 import { QxType } from '../../../design/typography';
@@ -127,8 +126,7 @@ export async function openNotice(
 
 function NoticeBody({ text }: { text: string }) {
   const c = useQx();
-  const start = useTextStart();
-  return <Text style={[QxType.body(16, { color: c.ink, height: 1.45 }), styles.body, start]}>{text}</Text>;
+  return <Text style={[QxType.body(16, { color: c.ink, height: 1.45 }), styles.body]}>{text}</Text>;
 }
 
 function RemoveButton({ onRemove }: { onRemove: () => Promise<void> }) {

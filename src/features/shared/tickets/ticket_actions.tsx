@@ -7,7 +7,6 @@ import type { TeamMember } from '../../../core/models/team';
 import type { Ticket } from '../../../core/models/ticket';
 import { activeContextProvider } from '../../../core/providers/active_context_provider';
 import { apiProvider } from '../../../core/providers/api_providers';
-import { useTextStart } from '../../../design/direction';
 import { QxIcons } from '../../../design/icons/icon_data';
 import { QxIcon } from '../../../design/icons/qx_icon';
 import { useQx } from '../../../design/theme';
@@ -112,12 +111,11 @@ function StatusSheet({ present, onChosen }: { present: string; onChosen: (status
 
 function AssignSheet({ team, onChosen }: { team: readonly TeamMember[]; onChosen: (m: TeamMember) => void }) {
   const l = useL();
-  const start = useTextStart();
   const c = useQx();
   return (
     <SheetBody title={l.assign}>
       {team.length === 0 ? (
-        <Text style={[QxType.body(15, { color: c.inkSoft }), styles.empty, start]}>{l.noStaffToAssign}</Text>
+        <Text style={[QxType.body(15, { color: c.inkSoft }), styles.empty]}>{l.noStaffToAssign}</Text>
       ) : (
         team.map((m) => (
           <RowTile
@@ -142,7 +140,6 @@ export function RatePanel({ ticket, refresh }: BlockProps) {
   const mounted = useIsMounted();
   const { busy, run } = useBusyState();
   const [stars, setStars] = useState(0);
-  const start = useTextStart();
   const comment = useTextController();
 
   if (ticket.rating !== null) {
@@ -164,7 +161,7 @@ export function RatePanel({ ticket, refresh }: BlockProps) {
 
   return (
     <Panel testID="ticket-rate">
-      <Text accessibilityRole="header" style={[QxType.heading(c.ink, 18), start]}>
+      <Text accessibilityRole="header" style={[QxType.heading(c.ink, 18)]}>
         {l.howDidWeDo}
       </Text>
       <View style={styles.stars}>

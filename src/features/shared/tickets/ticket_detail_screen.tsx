@@ -10,7 +10,6 @@ import type { Attachment, Ticket } from '../../../core/models/ticket';
 import { StatusChip } from '../../../design/components/status_chip';
 import { TimelineStep } from '../../../design/components/timeline_step';
 import { TokenSlip } from '../../../design/components/token_slip';
-import { useTextStart } from '../../../design/direction';
 import { QxIcons } from '../../../design/icons/icon_data';
 import { QxIcon } from '../../../design/icons/qx_icon';
 import { useQx } from '../../../design/theme';
@@ -84,7 +83,6 @@ export function TicketDetailScreen({ id, resident, onBack }: TicketDetailScreenP
 
 function Slip({ ticket }: { ticket: Ticket }) {
   const l = useL();
-  const start = useTextStart();
   const c = useQx();
   const fmt = useFmt();
   return (
@@ -95,7 +93,7 @@ function Slip({ ticket }: { ticket: Ticket }) {
       kind={ticketKind(ticket.status, ticket.isOverdue)}
       body={
         <View>
-          <Text style={[QxType.body(16, { color: c.ink, height: 1.45 }), start]}>{ticket.description}</Text>
+          <Text style={[QxType.body(16, { color: c.ink, height: 1.45 })]}>{ticket.description}</Text>
           <View style={styles.chips}>
             {slipChips(l, ticket).map((chip, i) => (
               <StatusChip key={i} text={chip.text} kind={chip.kind} />
@@ -104,7 +102,7 @@ function Slip({ ticket }: { ticket: Ticket }) {
           {ticket.residentName ? <InfoRow label={l.resident} value={ticket.residentName} /> : null}
           <View style={styles.assignee} testID="ticket-assignee">
             <QxIcon icon={QxIcons.user} size={18} color={c.inkSoft} />
-            <Text style={[QxType.body(15, { weight: 600, color: ticket.assignee ? c.ink : c.inkSoft }), start]}>
+            <Text style={[QxType.body(15, { weight: 600, color: ticket.assignee ? c.ink : c.inkSoft })]}>
               {ticket.assignee ? l.assignedTo(ticket.assignee.name) : l.notAssigned}
             </Text>
           </View>
@@ -147,7 +145,6 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
   const keyboard = useKeyboardHeight();
   const { busy, run } = useBusyState();
   const controller = useTextController();
-  const start = useTextStart();
   const text = useControllerText(controller);
   const [photos, setPhotos] = useState<readonly Attachment[]>([]);
 
@@ -189,7 +186,7 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
           multiline
           numberOfLines={1}
           maxLength={4000}
-          style={[styles.input, QxType.body(16, { color: c.ink }), start]}
+          style={[styles.input, QxType.body(16, { color: c.ink })]}
         />
         {busy ? (
           <View style={styles.spinner} testID="composer-busy">

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Ticket } from '../../../core/models/ticket';
 import { useFmt } from '../../../core/providers/formats_ref';
 import { TokenSlip } from '../../../design/components/token_slip';
-import { useTextStart } from '../../../design/direction';
 import { useQx } from '../../../design/theme';
 import { QxType } from '../../../design/typography';
 import { useL } from '../../../l10n/l10n_context';
@@ -21,7 +20,6 @@ export function TicketRow({ ticket, onTap, showResident }: TicketRowProps) {
   const l = useL();
   const c = useQx();
   const fmt = useFmt();
-  const start = useTextStart();
   const status = rowStatus(l, ticket);
   return (
     <View testID={`ticket-${ticket.id}`}>
@@ -34,10 +32,10 @@ export function TicketRow({ ticket, onTap, showResident }: TicketRowProps) {
         onTap={onTap}
         body={
           <View style={styles.body}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[QxType.body(15, { color: c.ink }), start]}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[QxType.body(15, { color: c.ink })]}>
               {ticket.description}
             </Text>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[QxType.body(13, { color: c.inkSoft }), start]}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[QxType.body(13, { color: c.inkSoft })]}>
               {rowMeta(l, fmt.clock, ticket, showResident)}
             </Text>
           </View>
