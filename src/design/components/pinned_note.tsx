@@ -96,11 +96,13 @@ export interface PinnedNoteProps {
   maxLines: number;
   onTap?: () => void;
   unread?: boolean;
+  /** What a screen reader says for the unread mark. */
+  unreadLabel?: string;
 }
 
 const pinSize = 15;
 
-function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, maxLines, onTap, unread = false }: PinnedNoteProps) {
+function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, maxLines, onTap, unread = false, unreadLabel }: PinnedNoteProps) {
   const c = useQx();
   const [card, onCardLayout] = useBoxSize();
   const tone = audienceColor(audience, c);
@@ -120,7 +122,15 @@ function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, 
           <Text numberOfLines={1} style={[QxType.label(c.inkSoft, 12), styles.meta]}>
             {meta}
           </Text>
-          {unread ? <View testID="note-unread" style={[styles.unread, { backgroundColor: c.amber }]} /> : null}
+          {unread ? (
+            <View
+              testID="note-unread"
+              accessible={unreadLabel !== undefined}
+              accessibilityRole={unreadLabel !== undefined ? 'image' : undefined}
+              accessibilityLabel={unreadLabel}
+              style={[styles.unread, { backgroundColor: c.amber }]}
+            />
+          ) : null}
         </View>
         <Text style={[QxType.heading(c.ink, 18, { height: 1.2 }), styles.title]}>{title}</Text>
         <Text numberOfLines={maxLines} style={[QxType.body(15, { height: 1.4, color: c.ink }), styles.body]}>

@@ -148,10 +148,12 @@ export interface RowTileProps {
   onTap?: () => void;
   destructive?: boolean;
   big?: boolean;
+  /** One option among several: the row is then a radio, checked or not. */
+  checked?: boolean;
   testID?: string;
 }
 
-export function RowTile({ title, subtitle, icon, trailing, onTap, destructive = false, big = false, testID }: RowTileProps) {
+export function RowTile({ title, subtitle, icon, trailing, onTap, destructive = false, big = false, checked, testID }: RowTileProps) {
   const c = useQx();
   const rtl = useRtl();
   const end =
@@ -168,15 +170,21 @@ export function RowTile({ title, subtitle, icon, trailing, onTap, destructive = 
         </View>
       ) : null}
       <View style={styles.grow}>
-        <Text style={[QxType.body(big ? 19 : 16, { color: destructive ? c.danger : c.ink, weight: 600 })]}>{title}</Text>
-        {subtitle !== undefined ? <Text style={[QxType.body(big ? 17 : 13, { color: c.inkSoft })]}>{subtitle}</Text> : null}
+        <Text style={QxType.body(big ? 19 : 16, { color: destructive ? c.danger : c.ink, weight: 600 })}>{title}</Text>
+        {subtitle !== undefined ? <Text style={QxType.body(big ? 17 : 13, { color: c.inkSoft })}>{subtitle}</Text> : null}
       </View>
       {end}
     </>
   );
   const style = [styles.row, { minHeight: big ? 68 : 56 }];
   return onTap ? (
-    <Tappable onPress={onTap} accessibilityRole="button" style={style} testID={testID}>
+    <Tappable
+      onPress={onTap}
+      accessibilityRole={checked !== undefined ? 'radio' : 'button'}
+      accessibilityState={checked !== undefined ? { checked } : undefined}
+      style={style}
+      testID={testID}
+    >
       {content}
     </Tappable>
   ) : (

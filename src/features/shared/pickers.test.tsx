@@ -28,6 +28,9 @@ describe('pickOne', () => {
     ]);
     expect(within(screen.getByTestId('pick-option-1')).queryByTestId('icon-check', hidden)).toBeTruthy();
     expect(screen.getAllByTestId('icon-check', hidden)).toHaveLength(1);
+    // a screen reader hears which option is the current one
+    expect(screen.getByRole('radio', { name: 'Bank transfer' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cash' })).not.toBeChecked();
     // no row shows a chevron, even though each one is tappable
     expect(screen.queryByTestId('icon-chevron-right', hidden)).toBeNull();
   });

@@ -30,6 +30,7 @@ export function pickOne<T>(
           key={i}
           testID={`pick-option-${i}`}
           title={o.label}
+          checked={selected !== undefined && Object.is(o.value, selected)}
           trailing={<Mark on={selected !== undefined && Object.is(o.value, selected)} />}
           onTap={() => close(o.value)}
         />

@@ -54,6 +54,7 @@ export function NoticeNote({ notice, index, manager, big, maxLines }: NoticeNote
         index={index}
         maxLines={maxLines}
         unread={!manager && !notice.readByMe}
+        unreadLabel={l.unread}
         onTap={() => void openNotice(ctx, store, client, notice, manager, mounted)}
       />
       {/* Under the note, not inside it: the note is a button itself, and buttons do not nest. */}

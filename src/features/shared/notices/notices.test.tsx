@@ -66,7 +66,8 @@ describe('the board', () => {
     const residentNotices = jest.fn(async () => [notice()]);
     const readNotice = jest.fn(async () => undefined);
     await board({ who: resident, api: { residentNotices, readNotice, notices: jest.fn() } });
-    expect(screen.getByTestId('note-unread')).toBeTruthy();
+    // the mark is spoken as well as drawn
+    expect(screen.getByLabelText('Unread')).toBe(screen.getByTestId('note-unread'));
     await act(async () => fireEvent.press(screen.getByTestId('pinned-note')));
     await settle();
     expect(readNotice).toHaveBeenCalledTimes(1);
