@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { KeyTag } from '../../design/components/key_tag';
+import { DirectionScope } from '../../design/direction';
 import { useQx } from '../../design/theme';
 import { withOpacity } from '../../design/tokens';
-import { useRtl } from '../../design/widgets/chrome';
 
 const tags = [
   { color: 'brass', label: '101', tilt: -4 },
@@ -12,6 +12,9 @@ const tags = [
   { color: 'moss', label: '204', tilt: -4 },
   { color: 'rose', label: '305', tilt: 3 },
 ] as const;
+
+// Lying, a tag's hole is at its left; a quarter turn clockwise hangs it with the hole on top.
+const quarterTurn = '90deg';
 
 export function KeyRackArt() {
   const c = useQx();
@@ -23,27 +26,26 @@ export function KeyRackArt() {
       aria-hidden
       testID="key-rack-art"
     >
-      <View style={[styles.rail, { backgroundColor: withOpacity(c.inkSoft, 0.5) }]} />
-      <View style={styles.hooks}>
-        {tags.map((t) => (
-          <Hook key={t.label} color={t.color} label={t.label} tilt={t.tilt} />
-        ))}
-      </View>
+      {/* A picture, not text: the tags hang 101 to 305 from the left in every language. */}
+      <DirectionScope dir="ltr" style={StyleSheet.absoluteFill}>
+        <View style={[styles.rail, { backgroundColor: withOpacity(c.inkSoft, 0.5) }]} />
+        <View style={styles.hooks} testID="key-rack-hooks">
+          {tags.map((t) => (
+            <Hook key={t.label} color={t.color} label={t.label} tilt={t.tilt} />
+          ))}
+        </View>
+      </DirectionScope>
     </View>
   );
 }
 
 function Hook({ color, label, tilt }: { color: string; label: string; tilt: number }) {
   const c = useQx();
-  const rtl = useRtl();
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (!size || size.w !== width || size.h !== height) setSize({ w: width, h: height });
   };
-  // Lying, the tag's hole is at its start; turned a quarter it hangs with the hole on top
-  // (clockwise when the start is the left, the other way round when it is the right).
-  const turn = rtl ? '-90deg' : '90deg';
   const w = size?.w ?? 0;
   const h = size?.h ?? 0;
   return (
@@ -51,7 +53,7 @@ function Hook({ color, label, tilt }: { color: string; label: string; tilt: numb
       <View style={[styles.ring, { backgroundColor: c.surface, borderColor: c.inkSoft }]} />
       <View style={[styles.stem, { backgroundColor: c.inkSoft }]} />
       <View style={[{ width: h, height: w, transformOrigin: 'top center', transform: [{ rotate: `${tilt}deg` }] }, size ? null : styles.hidden]}>
-        <View onLayout={onLayout} style={[styles.lying, { left: (h - w) / 2, top: (w - h) / 2, transform: [{ rotate: turn }] }]}>
+        <View onLayout={onLayout} style={[styles.lying, { left: (h - w) / 2, top: (w - h) / 2, transform: [{ rotate: quarterTurn }] }]}>
           <KeyTag colorName={color} size="inline" label={label} />
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 import { localeProvider } from '../../core/providers/locale_controller';
 import { authStore, renderScreen } from './auth_test_kit';
 import { WelcomeScreen } from './welcome_screen';
@@ -36,5 +37,17 @@ describe('welcome screen', () => {
     expect(screen.queryByTestId('key-rack-art')).toBeNull();
     expect(screen.getByTestId('key-rack-art', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('key-tag-inline', { includeHiddenElements: true })).toHaveLength(4);
+  });
+
+  test.each(['en', 'ar'])('in %s the tags hang 101 to 305 from the left, each turned clockwise', async (lang) => {
+    const { store } = await authStore();
+    renderScreen(store, <WelcomeScreen />, lang);
+    const hidden = { includeHiddenElements: true };
+    const hooks = screen.getByTestId('key-rack-hooks', hidden);
+    // the scope lays the row out left to right whatever the language
+    let scope = hooks.parent;
+    while (scope && StyleSheet.flatten(scope.props.style)?.direction === undefined) scope = scope.parent;
+    expect(StyleSheet.flatten(scope?.props.style)?.direction).toBe('ltr');
+    expect(within(hooks).getAllByText(/^\d+$/, hidden).map((t) => t.props.children)).toEqual(['101', '102', '204', '305']);
   });
 });
