@@ -108,7 +108,7 @@ function KeyTagView({ colorName, size, label, number, sub, title, detail, semant
         </View>
         <View testID="key-tag-divider" style={[styles.divider, { backgroundColor: withOpacity(ink, 0.55) }]} />
         <View style={styles.heroText}>
-          <Text numberOfLines={2} style={[QxType.heading(ink, 18, { height: 1.15 })]}>
+          <Text numberOfLines={2} style={QxType.heading(ink, 18, { height: 1.15 })}>
             {title ?? ''}
           </Text>
           {detail !== undefined ? (

@@ -27,7 +27,7 @@ function LedgerRowContent({ reference, title, amount, status, kind, note }: Ledg
         {reference}
       </Text>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={[QxType.body(15, { weight: 600, height: 1.25, color: c.ink })]}>
+        <Text numberOfLines={1} style={QxType.body(15, { weight: 600, height: 1.25, color: c.ink })}>
           {title}
         </Text>
         <View style={styles.chipGap}>

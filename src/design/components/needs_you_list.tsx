@@ -31,7 +31,7 @@ function NeedsYouListView({ entries }: { entries: readonly NeedsYouEntry[] }) {
           <View testID="needs-you-entry" style={styles.entry}>
             <View testID="severity-bar" style={[styles.bar, { backgroundColor: severityColor(e.severity, c) }]} />
             <View style={styles.texts}>
-              <Text numberOfLines={2} style={[QxType.body(15, { weight: 600, height: 1.25, color: c.ink })]}>
+              <Text numberOfLines={2} style={QxType.body(15, { weight: 600, height: 1.25, color: c.ink })}>
                 {e.title}
               </Text>
               <Text numberOfLines={2} style={[QxType.body(13, { color: c.inkSoft }), styles.subtitle]}>

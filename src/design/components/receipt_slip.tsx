@@ -113,7 +113,7 @@ function ReceiptSlipView({ title, subtitle, rows, totalLabel, total, stampWord, 
     <View testID="receipt-slip" onLayout={onLayout} style={styles.slip}>
       <ShapeCanvas width={box.width} height={box.height} d={d} fill={c.surface} shadow={{ opacity: c.brightness === 'dark' ? 0.4 : 0.1, dx: 0, dy: 3, blur: 8 }} />
       <View style={styles.content}>
-        <Text style={[QxType.heading(c.ink, 17)]}>{title}</Text>
+        <Text style={QxType.heading(c.ink, 17)}>{title}</Text>
         <Text style={[QxType.mono(13, { weight: 500, color: c.inkSoft }), styles.subtitle]}>{subtitle}</Text>
         {rows.map(([label, value], i) => (
           <View key={i} testID="receipt-row" style={styles.row}>

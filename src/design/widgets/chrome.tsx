@@ -62,7 +62,7 @@ export function ScreenHeader({ title, subtitle, actions = [], onBack, large = fa
           accessibilityRole="header"
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[QxType.heading(c.ink, large ? 24 : 20, { height: 1.15 })]}
+          style={QxType.heading(c.ink, large ? 24 : 20, { height: 1.15 })}
         >
           {title}
         </Text>
@@ -237,7 +237,7 @@ export function SheetBody({ title, subtitle, leading, children, actions = [] }: 
       <View style={styles.sheetHeader}>
         {leading !== undefined ? <View style={styles.sheetLeading}>{leading}</View> : null}
         <View style={styles.grow}>
-          <Text accessibilityRole="header" {...titleProps} style={[QxType.heading(c.ink, 20)]}>
+          <Text accessibilityRole="header" {...titleProps} style={QxType.heading(c.ink, 20)}>
             {title}
           </Text>
           {subtitle !== undefined ? (

@@ -30,9 +30,9 @@ export function MeHeader({ big }: { big: boolean }) {
       <View style={styles.me}>
         <Initials name={lines.name} size={big ? 56 : 46} />
         <View style={styles.grow}>
-          <Text style={[QxType.body(big ? 20 : 17, { weight: 700, color: c.ink })]}>{lines.name}</Text>
-          {lines.contact ? <Text style={[QxType.mono(big ? 16 : 14, { color: c.inkSoft })]}>{lines.contact}</Text> : null}
-          {lines.membership ? <Text style={[QxType.body(big ? 17 : 13, { color: c.inkSoft })]}>{lines.membership}</Text> : null}
+          <Text style={QxType.body(big ? 20 : 17, { weight: 700, color: c.ink })}>{lines.name}</Text>
+          {lines.contact ? <Text style={QxType.mono(big ? 16 : 14, { color: c.inkSoft })}>{lines.contact}</Text> : null}
+          {lines.membership ? <Text style={QxType.body(big ? 17 : 13, { color: c.inkSoft })}>{lines.membership}</Text> : null}
         </View>
       </View>
     </Panel>

@@ -161,7 +161,7 @@ export function RatePanel({ ticket, refresh }: BlockProps) {
 
   return (
     <Panel testID="ticket-rate">
-      <Text accessibilityRole="header" style={[QxType.heading(c.ink, 18)]}>
+      <Text accessibilityRole="header" style={QxType.heading(c.ink, 18)}>
         {l.howDidWeDo}
       </Text>
       <View style={styles.stars}>

@@ -93,7 +93,7 @@ function Slip({ ticket }: { ticket: Ticket }) {
       kind={ticketKind(ticket.status, ticket.isOverdue)}
       body={
         <View>
-          <Text style={[QxType.body(16, { color: c.ink, height: 1.45 })]}>{ticket.description}</Text>
+          <Text style={QxType.body(16, { color: c.ink, height: 1.45 })}>{ticket.description}</Text>
           <View style={styles.chips}>
             {slipChips(l, ticket).map((chip, i) => (
               <StatusChip key={i} text={chip.text} kind={chip.kind} />
@@ -102,7 +102,7 @@ function Slip({ ticket }: { ticket: Ticket }) {
           {ticket.residentName ? <InfoRow label={l.resident} value={ticket.residentName} /> : null}
           <View style={styles.assignee} testID="ticket-assignee">
             <QxIcon icon={QxIcons.user} size={18} color={c.inkSoft} />
-            <Text style={[QxType.body(15, { weight: 600, color: ticket.assignee ? c.ink : c.inkSoft })]}>
+            <Text style={QxType.body(15, { weight: 600, color: ticket.assignee ? c.ink : c.inkSoft })}>
               {ticket.assignee ? l.assignedTo(ticket.assignee.name) : l.notAssigned}
             </Text>
           </View>

@@ -32,10 +32,10 @@ export function TicketRow({ ticket, onTap, showResident }: TicketRowProps) {
         onTap={onTap}
         body={
           <View style={styles.body}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[QxType.body(15, { color: c.ink })]}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={QxType.body(15, { color: c.ink })}>
               {ticket.description}
             </Text>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[QxType.body(13, { color: c.inkSoft })]}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={QxType.body(13, { color: c.inkSoft })}>
               {rowMeta(l, fmt.clock, ticket, showResident)}
             </Text>
           </View>
