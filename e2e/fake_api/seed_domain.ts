@@ -335,7 +335,8 @@ function property(
   };
 }
 
-function resident(id: string, full_name: string, phone: string, extra: Partial<DResident> = {}): DResident {
+/** A resident record with nothing beyond name and phone known yet; seeded ones and new ones alike. */
+export function resident(id: string, full_name: string, phone: string, extra: Partial<DResident> = {}): DResident {
   return {
     id,
     org_id: DOMAIN_ORG,

@@ -21,6 +21,7 @@ import {
   text,
 } from '../domain_access';
 import { addDays, daysBetween, monthEnd, monthStart } from '../domain_dates';
+import { resident } from '../seed_domain';
 import {
   Json,
   currentStayAt,
@@ -180,29 +181,9 @@ export const propertyRoutes: Route[] = [
       if (!/^\+[1-9]\d{6,14}$/.test(phone)) refuse(422, [{ loc: ['body', 'phone'], msg: 'Enter the number in international form' }]);
       if (t.residents.some((r) => r.org_id === c.orgId && r.phone === phone)) refuse(409, 'A resident with this phone number already exists.', 'resident_exists');
       const id = `res-new-${next(t, 'resident')}`;
-      t.residents.push({
-        id,
-        org_id: c.orgId,
-        membership_id: null,
-        full_name: fullName.trim(),
-        phone,
-        country,
-        email: email?.trim() || null,
-        date_of_birth: null,
-        gender: null,
-        nationality: null,
-        id_type: null,
-        id_number: null,
-        id_document_id: null,
-        emergency_contact_name: null,
-        emergency_contact_phone: null,
-        occupation: null,
-        organization_name: null,
-        vehicle_number: null,
-        kyc_status: 'pending',
-        whatsapp_opt_in: true,
-        invited: invite,
-      });
+      t.residents.push(
+        resident(id, fullName.trim(), phone, { org_id: c.orgId, country, email: email?.trim() || null, invited: invite }),
+      );
       return { status: 201, body: residentJson(t, id) };
     }),
   },
