@@ -1,15 +1,11 @@
 // The token pair in the platform's encrypted key-value store (Android keystore-backed).
 import * as SecureStore from 'expo-secure-store';
-import { accessTokenKey, refreshTokenKey, Tokens, TokenStore } from './tokens';
+import { accessTokenKey, readPair, refreshTokenKey, Tokens, TokenStore } from './tokens';
 
 export class SecureTokenStore implements TokenStore {
   async read(): Promise<Tokens | null> {
     try {
-      const accessToken = await SecureStore.getItemAsync(accessTokenKey);
-      if (accessToken === null) return null;
-      const refreshToken = await SecureStore.getItemAsync(refreshTokenKey);
-      if (refreshToken === null) return null;
-      return { accessToken, refreshToken };
+      return await readPair((key) => SecureStore.getItemAsync(key));
     } catch {
       // The keystore can refuse to decrypt (a new device key after a restore): the pair is lost,
       // so it reads as none and is dropped, and the user signs in again instead of waiting forever.

@@ -72,6 +72,11 @@ describe('tokens in the browser', () => {
     expect(await new SecureTokenStore(vault, cryptoImpl).read()).toBeNull();
   });
 
+  test('storage that refuses to open reads as no pair', async () => {
+    const refusing = { get: () => Promise.reject(new Error('blocked')), put: () => Promise.reject(new Error('blocked')), delete: () => Promise.reject(new Error('blocked')) };
+    expect(await new SecureTokenStore(refusing, cryptoImpl).read()).toBeNull();
+  });
+
   test('clear removes both tokens', async () => {
     const vault = memoryVault();
     const store = new SecureTokenStore(vault, cryptoImpl);

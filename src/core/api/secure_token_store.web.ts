@@ -1,7 +1,7 @@
 // The token pair in the browser build, encrypted at rest: AES-GCM under a non-extractable
 // WebCrypto key that lives in IndexedDB. Nothing is written to localStorage, and the key cannot
 // be exported by script, so a copy of the stored entries alone does not reveal the tokens.
-import { accessTokenKey, refreshTokenKey, Tokens, TokenStore } from './tokens';
+import { accessTokenKey, readPair, refreshTokenKey, Tokens, TokenStore } from './tokens';
 import { indexedDbVault, Vault } from './web_vault';
 
 const cipherKeyName = 'quvex.token_key';
@@ -74,11 +74,13 @@ export class SecureTokenStore implements TokenStore {
   }
 
   async read(): Promise<Tokens | null> {
-    const accessToken = await this._open(accessTokenKey);
-    if (accessToken === null) return null;
-    const refreshToken = await this._open(refreshTokenKey);
-    if (refreshToken === null) return null;
-    return { accessToken, refreshToken };
+    try {
+      return await readPair((key) => this._open(key));
+    } catch {
+      // Storage refused (private mode, blocked site data): no pair to be had, so the user signs
+      // in again instead of waiting on the splash.
+      return null;
+    }
   }
 
   async write(tokens: Tokens): Promise<void> {

@@ -16,6 +16,15 @@ export interface TokenStore {
 export const accessTokenKey = 'quvex.access_token';
 export const refreshTokenKey = 'quvex.refresh_token';
 
+/** Both entries by their keys, or null when either is missing. */
+export async function readPair(get: (key: string) => Promise<string | null>): Promise<Tokens | null> {
+  const accessToken = await get(accessTokenKey);
+  if (accessToken === null) return null;
+  const refreshToken = await get(refreshTokenKey);
+  if (refreshToken === null) return null;
+  return { accessToken, refreshToken };
+}
+
 /** A store in memory only, for tests and for builds without a secure store. */
 export class MemoryTokenStore implements TokenStore {
   constructor(private _tokens: Tokens | null = null) {}
