@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { ApiErrorKind, ApiException } from './api_exception';
+import * as fc from 'fast-check';
+import { ApiErrorKind, ApiException, FieldError } from './api_exception';
 
 function replied(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -42,5 +43,34 @@ describe('fromHttpError', () => {
     expect(String(new ApiException(null, '', null, ApiErrorKind.network))).toBe('ApiException(null, null): ');
     expect(new ApiException(403, '', 'org_suspended', ApiErrorKind.server).isSuspended).toBe(true);
     expect(new ApiException(403, '', 'suspended', ApiErrorKind.server).isSuspended).toBe(false);
+  });
+});
+
+describe('error replies of any shape', () => {
+  const entry = fc.oneof(fc.jsonValue(), fc.record({ loc: fc.jsonValue(), msg: fc.jsonValue() }, { requiredKeys: [] }));
+  const body = fc.oneof(
+    fc.jsonValue(),
+    fc.record({ detail: fc.oneof(fc.jsonValue(), fc.array(entry, { maxLength: 4 })), code: fc.jsonValue() }, { requiredKeys: [] }),
+  );
+
+  test('read as a server failure with a text detail, never a crash', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 400, max: 599 }), body, (status, data) => {
+        const e = ApiException.fromHttpError(replied(status, data));
+        expect(e.kind).toBe(ApiErrorKind.server);
+        expect(e.statusCode).toBe(status);
+        expect(typeof e.detail).toBe('string');
+        expect(e.code === null || typeof e.code === 'string').toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('a field error reads any value', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (v) => {
+        expect(typeof FieldError.fromJson(v as never).message).toBe('string');
+      }),
+    );
   });
 });

@@ -1,6 +1,8 @@
 // Every domain reader meets arbitrary JSON without failing, and its getters hold their rules.
 import { Big } from 'big.js';
 import * as fc from 'fast-check';
+import fs from 'node:fs';
+import path from 'node:path';
 import { AttendanceSheet, StaffToday } from './attendance';
 import { Checkout, Invoice, MoneySummary, Payment, RemindResult } from './billing';
 import { Overview, ResidentHome } from './dashboard';
@@ -43,8 +45,13 @@ const readers: ((j: JsonObject) => unknown)[] = [
   (j) => Org.fromJson(j),
 ];
 
-// Keys the domain readers look at, so generated records reach every field and nested model.
-const keys = [
+// Every key a model file reads, so generated records reach every field and nested model; the
+// listed ones are read other ways (nested objects, feature flags) and stay in by hand.
+const readKeys = fs
+  .readdirSync(__dirname)
+  .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+  .flatMap((f) => [...fs.readFileSync(path.join(__dirname, f), 'utf8').matchAll(/JsonRead\.\w+\(\s*\w+,\s*'([a-z_0-9]+)'/g)].map((m) => m[1]));
+const listedKeys = [
   'id', 'name', 'color', 'stats', 'floors', 'beds_total', 'summary', 'units', 'beds', 'rent_mode', 'features', 'state',
   'rent_amount', 'resident', 'balance', 'due_date', 'move_in_date', 'move_out_date', 'tag', 'ac', 'full_name',
   'whatsapp_opt_in', 'date_of_birth', 'notice_period_days', 'total', 'status', 'lines', 'kind', 'amount', 'payments',
@@ -52,6 +59,7 @@ const keys = [
   'read_count', 'read_at', 'attendance', 'current', 'week', 'properties', 'rows', 'records', 'needs_you', 'link', 'stay',
   'property', 'next_invoice', 'notices', 'tasks', 'tickets', 'is_active', 'unit_number', 'bed_label', 'created_at',
 ];
+const keys = [...new Set([...listedKeys, ...readKeys])];
 
 const texts = fc.oneof(
   fc.string(),
@@ -60,10 +68,14 @@ const texts = fc.oneof(
 );
 const { record } = fc.letrec((tie) => ({
   value: fc.oneof({ depthSize: 'small' }, fc.jsonValue({ maxDepth: 1 }), texts, tie('record'), fc.array(tie('record'), { maxLength: 3 })),
-  record: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
+  record: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 12 }),
 }));
 
 describe('domain readers on arbitrary input', () => {
+  test('records are drawn from the keys the model files read', () => {
+    expect(readKeys).toEqual(expect.arrayContaining(['worked_minutes', 'clock_in_at', 'severity', 'subtotal', 'content_type']));
+  });
+
   test('never fail on records of known keys with any values', () => {
     fc.assert(
       fc.property(record as fc.Arbitrary<JsonObject>, (json) => {
