@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -59,38 +61,20 @@ function Root() {
   );
 }
 
-// The real route files, under a root that takes a test store instead of starting the app.
-const routes = {
+// The real route files (every one but the test builds' gallery), under a root that takes a test
+// store instead of starting the app.
+const appDir = path.join(__dirname, '../app');
+function routeFiles(dir: string): string[] {
+  return fs.readdirSync(path.join(appDir, dir), { withFileTypes: true }).flatMap((e) => {
+    const name = dir ? `${dir}/${e.name}` : e.name;
+    if (e.isDirectory()) return name === 'gallery' ? [] : routeFiles(name);
+    return e.name.endsWith('.tsx') ? [name.replace(/\.tsx$/, '')] : [];
+  });
+}
+const routeNames = routeFiles('');
+const routes: Record<string, unknown> = {
+  ...Object.fromEntries(routeNames.filter((n) => n !== '_layout').map((n) => [n, require(path.join(appDir, n)).default])),
   _layout: Root,
-  index: require('../app/index').default,
-  'auth/welcome': require('../app/auth/welcome').default,
-  'auth/identify': require('../app/auth/identify').default,
-  'auth/code': require('../app/auth/code').default,
-  'auth/contexts': require('../app/auth/contexts').default,
-  paused: require('../app/paused').default,
-  'owner/(tabs)/_layout': require('../app/owner/(tabs)/_layout').default,
-  'owner/(tabs)/floors': require('../app/owner/(tabs)/floors').default,
-  'owner/(tabs)/money': require('../app/owner/(tabs)/money').default,
-  'owner/(tabs)/team': require('../app/owner/(tabs)/team').default,
-  'owner/(tabs)/tickets': require('../app/owner/(tabs)/tickets').default,
-  'owner/notices': require('../app/owner/notices').default,
-  'owner/move-in': require('../app/owner/move-in').default,
-  'owner/invoice/[id]': require('../app/owner/invoice/[id]').default,
-  'owner/ticket/[id]': require('../app/owner/ticket/[id]').default,
-  'staff/(tabs)/_layout': require('../app/staff/(tabs)/_layout').default,
-  'staff/(tabs)/today': require('../app/staff/(tabs)/today').default,
-  'staff/(tabs)/tasks': require('../app/staff/(tabs)/tasks').default,
-  'staff/(tabs)/tickets': require('../app/staff/(tabs)/tickets').default,
-  'staff/(tabs)/notices': require('../app/staff/(tabs)/notices').default,
-  'staff/(tabs)/me': require('../app/staff/(tabs)/me').default,
-  'staff/ticket/[id]': require('../app/staff/ticket/[id]').default,
-  'resident/(tabs)/_layout': require('../app/resident/(tabs)/_layout').default,
-  'resident/(tabs)/home': require('../app/resident/(tabs)/home').default,
-  'resident/(tabs)/pay': require('../app/resident/(tabs)/pay').default,
-  'resident/(tabs)/help': require('../app/resident/(tabs)/help').default,
-  'resident/(tabs)/notices': require('../app/resident/(tabs)/notices').default,
-  'resident/(tabs)/me': require('../app/resident/(tabs)/me').default,
-  'resident/ticket/[id]': require('../app/resident/ticket/[id]').default,
 };
 
 async function start(state: SessionState, initialUrl = '/') {
@@ -108,6 +92,19 @@ const shows = (text: string) => expect(screen.getByText(`This screen (${text}) i
 const showsText = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 
 describe('the route table under the session redirect', () => {
+  test('23 top-level routes, four of them tab shells', () => {
+    const shells = new Set<string>();
+    const top = new Set<string>();
+    for (const n of routeNames) {
+      if (n.endsWith('_layout') && !n.includes('(tabs)')) continue;
+      const shell = /^(\w+)\/\(tabs\)\//.exec(n);
+      if (shell) shells.add(shell[1]);
+      top.add(shell ? `${shell[1]}/(tabs)` : n);
+    }
+    expect([...shells].sort()).toEqual(['owner', 'resident', 'simple', 'staff']);
+    expect(top.size).toBe(23);
+  });
+
   test.each<[string, SessionState, string, string]>([
     ['signed out, a deep link lands on welcome', SessionState.signedOut, '/owner/money', '/auth/welcome'],
     ['restoring, a deep link shows the splash', SessionState.initial, '/owner/money', '/'],

@@ -55,6 +55,7 @@ describe('sessionRedirect, rule by rule in order', () => {
     ['signed out may not start a business', SessionState.signedOut, '/auth/start', '/auth/welcome'],
     // 3.1 signed in without a session
     ['signed in without a session', new SessionState({ status: SessionStatus.signedIn }), '/owner/floors', '/auth/welcome'],
+    ['signed in without a session stays on welcome', new SessionState({ status: SessionStatus.signedIn }), '/auth/welcome', null],
     // 3.2 no memberships
     ['no memberships: no-org', signedIn([]), '/owner/floors', '/auth/no-org'],
     ['no memberships may start a business', signedIn([]), '/auth/start', null],

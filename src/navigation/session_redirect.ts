@@ -43,7 +43,7 @@ export function sessionRedirect(state: SessionState, path: string): string | nul
   if (state.status === SessionStatus.signedOut) return signedOutPaths.includes(path) ? null : Routes.welcome;
 
   const session = state.session;
-  if (session === null) return Routes.welcome;
+  if (session === null) return go(Routes.welcome);
   if (session.contexts.length === 0) return noOrgPaths.includes(path) ? null : Routes.noOrg;
   const active = state.active;
   if (state.chooseContext || active === null) return go(Routes.contexts);
