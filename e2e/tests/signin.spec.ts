@@ -5,7 +5,9 @@ import { shot as take } from '../support/shots';
 // The sign-in road in the browser build against the fake server: phone and e-mail, a wrong code,
 // two memberships, none, a paused organisation, and a server that was down at start-up.
 
-const code = '424242';
+// The fake server's code is its own setting; read it, never assume it.
+let code = '';
+let wrongCode = '';
 const people = {
   owner: { national: '600 100 001', phone: '+34600100001' },
   manager: { email: 'diego@casasol.test' },
@@ -20,7 +22,16 @@ test.use({ locale: 'en-ES' });
 
 test.beforeEach(async () => {
   await fake.reset();
+  code = ((await fake.db()) as { otpCode: string }).otpCode;
+  wrongCode = code === '111111' ? '222222' : '111111';
 });
+
+/** The six boxes run left to right, 8 apart with 14 between the two groups of three, in every language. */
+async function expectCodeBoxGaps(page: Page) {
+  const boxes = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`code-box-${i}`).boundingBox()));
+  const gaps = boxes.slice(1).map((b, i) => Math.round(b!.x - (boxes[i]!.x + boxes[i]!.width)));
+  expect(gaps).toEqual([8, 8, 14, 8, 8]);
+}
 
 /** A screenshot once the page transition has finished (it fades and slides for 180 ms). */
 async function shot(page: Page, name: string) {
@@ -74,7 +85,8 @@ test.describe('sign-in by phone', () => {
     await expect(page.locator('body')).not.toContainText(code);
     await shot(page, 'signin-code');
 
-    await pasteCode(page, '424 242');
+    await expectCodeBoxGaps(page);
+    await pasteCode(page, `${code.slice(0, 3)} ${code.slice(3)}`);
     await expect(page).toHaveURL(/\/owner\/floors$/);
     const sent = (await fake.requests()).filter((r) => r.path.startsWith('/v1/auth/otp/'));
     expect(sent.map((r) => [r.path, r.body, r.authorization])).toEqual([
@@ -85,7 +97,7 @@ test.describe('sign-in by phone', () => {
 
   test('a wrong code shows in place; the right one then signs in', async ({ page }) => {
     await startByPhone(page, people.owner.national);
-    await pasteCode(page, '111111');
+    await pasteCode(page, wrongCode);
     await expect(page.getByTestId('code-error')).toHaveText("That code isn't right. Check it or ask for a new one.");
     await expect(page).toHaveURL(/\/auth\/code$/);
     await shot(page, 'signin-code-wrong');
@@ -229,6 +241,7 @@ test.describe('Arabic, right to left', () => {
     await shot(page, 'signin-identify-arabic');
     await page.getByTestId('send-code').click();
     await expect(page.getByTestId('code-channel')).toHaveText(`أُرسل برسالة نصية إلى \u2066${people.resident.phone}\u2069`);
+    await expectCodeBoxGaps(page);
     await shot(page, 'signin-code-arabic');
     await page.getByTestId('code-input').fill(code);
     await expect(page).toHaveURL(/\/resident\/home$/);

@@ -3,6 +3,7 @@
 import { forwardRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { chipChangeMs, mixNumber, useTween } from '../../design/components/motion';
+import { DirectionScope } from '../../design/direction';
 import { QxMotion, useQx } from '../../design/theme';
 import { lerpColor } from '../../design/tokens';
 import { QxType } from '../../design/typography';
@@ -36,9 +37,12 @@ export const CodeBoxes = forwardRef<TextInput, CodeBoxesProps>(function CodeBoxe
 
   return (
     <View style={styles.stack}>
-      <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
-        {boxes}
-      </View>
+      {/* Digits read left to right in every language, and so do the gaps between their boxes. */}
+      <DirectionScope dir="ltr">
+        <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
+          {boxes}
+        </View>
+      </DirectionScope>
       <TextInput
         ref={ref}
         testID="code-input"
@@ -96,7 +100,7 @@ function CodeBox({ index, digit, role, next }: { index: number; digit: string; r
 const styles = StyleSheet.create({
   stack: { height: 58 },
   // A code is a number: its digits run left to right in every language.
-  row: { flexDirection: 'row', height: 58, direction: 'ltr' },
+  row: { flexDirection: 'row', height: 58 },
   box: { flex: 1, height: 58, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   gap: { marginStart: 8 },
   groupGap: { marginStart: 14 },
