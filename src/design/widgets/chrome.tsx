@@ -121,7 +121,7 @@ export interface PanelProps {
 export function Panel({ children, padding = 14, onTap, testID, accessibilityLabel }: PanelProps) {
   const c = useQx();
   return (
-    <View style={[styles.panel, { backgroundColor: c.surface, borderColor: c.line }]} testID={onTap ? undefined : testID}>
+    <View style={[styles.panel, { backgroundColor: c.surface }]} testID={onTap ? undefined : testID}>
       {onTap ? (
         <Tappable
           onPress={onTap}
@@ -136,6 +136,8 @@ export function Panel({ children, padding = 14, onTap, testID, accessibilityLabe
       ) : (
         <View style={insetsStyle(padding)}>{children}</View>
       )}
+      {/* The border is drawn over the content, so it takes no room from it. */}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.panelBorder, { borderColor: c.line }]} testID="panel-border" />
     </View>
   );
 }
@@ -349,7 +351,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingEnd: 6, paddingBottom: 8 },
   section: { flexDirection: 'row', alignItems: 'center', paddingTop: 6, paddingBottom: 8 },
   sectionAction: { minHeight: 44, minWidth: 44, paddingHorizontal: 4, justifyContent: 'center', alignItems: 'center' },
-  panel: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
+  panel: { borderRadius: 6, overflow: 'hidden' },
+  panelBorder: { borderRadius: 6, borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rowIcon: { marginEnd: 12 },
   dotRow: { flexDirection: 'row', alignItems: 'center' },

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   gapTop16: { marginTop: 16 },
   skeletonList: { alignItems: 'flex-start', alignSelf: 'stretch' },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 24 },
-  skeletonText: { flex: 1, marginStart: 12, marginEnd: 12, alignItems: 'flex-start' },
+  skeletonText: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
   empty: { alignItems: 'flex-start', paddingVertical: 24 },
   emptyTile: { width: 48, height: 48, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   note: { borderRadius: 6, padding: 10, alignItems: 'flex-start' },
