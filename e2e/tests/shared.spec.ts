@@ -1,9 +1,9 @@
 // What every role shares, driven in the browser against the fake server: the ticket screen with
 // comments, photos, status, assignment and rating; the notice board; the account section.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
 import { drawPhoto } from '../fake_api/routes/files';
 import { seedPeople } from '../fake_api/seed';
+import { audit } from '../support/audit';
 import { fake } from '../support/fake';
 import { startSignedIn } from '../support/session';
 import { shot as takeShot } from '../support/shots';
@@ -16,14 +16,6 @@ async function shot(page: Page, name: string) {
   await takeShot(page, name);
 }
 
-async function audit(page: Page, o: { skipStatusChips?: boolean } = {}) {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  // The palette's late chip (danger on dangerSoft, 12 px) reads 4.13:1, under the 4.5:1 asked of
-  // small text: a palette matter, left out here so the rest of the screen is still audited.
-  if (o.skipStatusChips) builder = builder.exclude('[data-testid="status-chip"]');
-  const result = await builder.analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${n.failureSummary ?? ''})`).join(', ')}`)).toEqual([]);
-}
 
 /**
  * Signs in, waits for the role's home, then moves to `path` inside the running app: a fresh
@@ -87,6 +79,11 @@ test('a team member comments with a photo, changes the status and assigns the ti
   const view = (await byId(page, 'photo-view').boundingBox())!;
   expect([Math.round(view.x), Math.round(view.width)]).toEqual([12, page.viewportSize()!.width - 24]);
   await shot(page, 'shared-ticket-photo-view');
+  // On a wide window too: no dialog width cap.
+  const phone = page.viewportSize()!;
+  await page.setViewportSize({ width: 1000, height: phone.height });
+  await expect.poll(async () => Math.round((await byId(page, 'photo-view').boundingBox())!.width)).toBe(1000 - 24);
+  await page.setViewportSize(phone);
   await audit(page, { skipStatusChips: true });
   await page.keyboard.press('Escape');
   await expect(byId(page, 'photo-view')).toHaveCount(0);

@@ -354,7 +354,12 @@ function DialogFrame({ layer, isTop, titleId, onDismiss, children }: FrameProps)
         ref={ref}
         {...layerA11y(layer, titleId)}
         testID="qx-dialog"
-        style={[styles.dialog, { backgroundColor: theme.dialog.background, borderRadius: theme.dialog.radius }]}
+        style={[
+          styles.dialog,
+          // A dialog with its own inset (the photo's full view) spans the screen up to that inset.
+          layer.inset !== undefined ? styles.dialogInset : null,
+          { backgroundColor: theme.dialog.background, borderRadius: theme.dialog.radius },
+        ]}
       >
         {children}
       </View>
@@ -397,6 +402,7 @@ const styles = StyleSheet.create({
   },
   dialogPlace: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   dialog: { width: '100%', minWidth: 280, maxWidth: 560, maxHeight: '100%', overflow: 'hidden' },
+  dialogInset: { maxWidth: '100%' },
   toastPlace: { position: 'absolute', start: 16, end: 16, alignItems: 'center' },
   toast: {
     width: '100%',

@@ -96,6 +96,7 @@ describe('pickAndUpload', () => {
     await expect(result()).resolves.toBeNull();
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('qx-toast').props.role).toBe('alert');
   });
 
   test.each([
@@ -107,6 +108,7 @@ describe('pickAndUpload', () => {
     await expect(result()).resolves.toBeNull();
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('qx-toast').props.role).toBe('alert');
     expect(uploadFile).not.toHaveBeenCalled();
   });
 

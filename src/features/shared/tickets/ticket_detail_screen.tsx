@@ -202,7 +202,7 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
 
 const styles = StyleSheet.create({
   rows: { gap: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10, marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 10 },
   assignee: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5 },
   bar: { borderTopWidth: 1 },
   barPhotos: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'flex-start' },

@@ -8,12 +8,11 @@ import type { TimelineState } from '../../../design/components/timeline_step';
 import type { AppLocalizations } from '../../../l10n/catalogue';
 import { Labels, ticketKind } from '../labels';
 
-/** A value of the event's data as text; absent, null and empty give null. */
+/** A value of the event's data as text; absent and null give null, an empty text stays (its label is the default row). */
 function text(data: JsonObject, key: string): string | null {
   const v = data[key];
-  if (v === undefined || v === null) return null;
-  const s = typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : null;
-  return s === null || s === '' ? null : s;
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : null;
 }
 
 function wholeNumber(v: unknown): number | null {
@@ -32,6 +31,7 @@ export function eventTitle(l: AppLocalizations, event: TicketEvent): string {
     case 'created':
       return l.eventRaised;
     case 'assigned':
+      // A blank name would leave "Assigned to " hanging.
       return typeof name === 'string' && name.trim() !== '' ? l.eventAssignedTo(name) : l.eventAssigned;
     case 'comment':
       return l.eventComment;
