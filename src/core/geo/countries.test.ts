@@ -24,6 +24,11 @@ describe('the table', () => {
     expect(fs.readFileSync(file, 'utf8')).toBe(render());
   });
 
+  it('cannot be changed at run time, rows, zones and names alike', () => {
+    const gb = Countries.byCode('GB')!;
+    expect([Countries.all, gb, gb.timezones, gb.names].map((v) => Object.isFrozen(v))).toEqual([true, true, true, true]);
+  });
+
   it('has sane lengths, zones and three names on every row', () => {
     for (const r of Countries.all) {
       expect(r.minDigits).toBeGreaterThan(0);

@@ -22,7 +22,7 @@ function codeUnitOrder(a: string, b: string): number {
 }
 
 export class Countries {
-  static readonly all: readonly Country[] = countryTable;
+  static readonly all: readonly Country[] = Object.freeze([...countryTable]);
 
   static byCode(code: string | null | undefined): Country | null {
     if (!code) return null;

@@ -4,6 +4,7 @@ export type CountryNames = Readonly<Record<string, string>>;
 
 export class Country {
   readonly timezones: readonly string[];
+  readonly names: CountryNames;
 
   constructor(
     readonly code: string,
@@ -12,9 +13,10 @@ export class Country {
     readonly minDigits: number,
     readonly maxDigits: number,
     timezones: readonly string[],
-    readonly names: CountryNames,
+    names: CountryNames,
   ) {
     this.timezones = Object.freeze([...timezones]);
+    this.names = Object.freeze({ ...names });
     Object.freeze(this);
   }
 
