@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { audit as auditScreen } from '../support/audit';
 import { Page, expect, test } from '@playwright/test';
 import { elementShot, shot } from '../support/shots';
 
@@ -18,12 +18,6 @@ async function shootSections(page: Page, prefix: string) {
   await page.setViewportSize(size);
 }
 
-async function audit(page: Page) {
-  // The WCAG rules; page-structure advice (landmarks, a first-level heading) is for screens.
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  const found = result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
-  expect(found).toEqual([]);
-}
 
 /** Every control a finger can reach is at least 44 by 44. */
 async function tapTargetsTooSmall(page: Page) {
@@ -44,7 +38,7 @@ test.describe('controls gallery in light', () => {
     await expect(page.getByRole('heading', { name: 'Controls' }).first()).toBeVisible();
     await expect(page.getByTestId('icon-grid').locator('svg')).toHaveCount(67);
     await shootSections(page, 'gallery-light');
-    await audit(page);
+    await auditScreen(page, { wcag22: true });
     expect(await tapTargetsTooSmall(page)).toEqual([]);
   });
 
@@ -80,7 +74,7 @@ test.describe('controls gallery in light', () => {
     await page.keyboard.insertText('4-5 6789 000');
     await expect(amount).toHaveValue('12345678');
     await shot(page, 'gallery-light-sheet');
-    await audit(page);
+    await auditScreen(page, { wcag22: true });
 
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
@@ -178,11 +172,11 @@ test.describe('controls gallery in dark', () => {
     await openGallery(page);
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(15, 21, 19)');
     await shootSections(page, 'gallery-dark');
-    await audit(page);
+    await auditScreen(page, { wcag22: true });
     await page.getByTestId('open-sheet').click();
     await expect(page.getByRole('dialog')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await shot(page, 'gallery-dark-sheet');
-    await audit(page);
+    await auditScreen(page, { wcag22: true });
   });
 });
 
@@ -193,7 +187,7 @@ test.describe('controls gallery in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('heading', { name: 'عناصر التحكم' }).first()).toBeVisible();
     await shootSections(page, 'gallery-rtl');
-    await audit(page);
+    await auditScreen(page, { wcag22: true });
 
     // The badge dot sits at the top left of its button, the stripe of a panel on the right.
     const button = await page.getByTestId('icon-button-badge-demo').boundingBox();
