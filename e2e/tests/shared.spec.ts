@@ -181,6 +181,34 @@ test('a board that fails to load shows the error panel inside the body padding, 
   await expect(byId(page, 'notice-nt-4')).toBeVisible();
 });
 
+test('a board pulled down far enough with the mouse loads again; a short pull does not', async ({ page }) => {
+  await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/notices');
+  await expect(byId(page, 'notice-nt-4')).toBeVisible();
+  const loads = async () => (await calls('GET', '/v1/resident/notices')).length;
+  const before = await loads();
+  const top = (await byId(page, 'pinned-note').first().boundingBox())!;
+  // In the body's padding beside the first note, so the press opens nothing.
+  const pull = async (distance: number) => {
+    await page.mouse.move(top.x / 2, top.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(top.x / 2, top.y + 4 + distance, { steps: 8 });
+  };
+
+  await pull(30);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  expect(await loads()).toBe(before);
+
+  await pull(120);
+  await expect(byId(page, 'refresh-indicator')).toBeVisible();
+  await shot(page, 'shared-notices-pulled');
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await page.mouse.up();
+  await expect.poll(loads).toBe(before + 1);
+  await expect(byId(page, 'refresh-indicator')).toHaveCount(0);
+  await expect(byId(page, 'notice-nt-4')).toBeVisible();
+});
+
 test('the account section switches the language to Arabic and back, and the theme to dark', async ({ page }) => {
   await openSignedIn(page, seedPeople.owner.phone, '/owner/floors', '/owner/account');
   await expect(byId(page, 'me-header')).toContainText('Marta');

@@ -151,7 +151,10 @@ export class PlanUnit {
   readonly number: string;
   /** "per_bed" (the default) or "whole_unit". */
   readonly rentMode: string;
-  /** Kept as the server sent it, in its key order. */
+  /**
+   * Kept as the server sent it. JSON parsing keeps the server's key order, except that keys which
+   * are whole numbers ("2") come first; feature names are words, so their order holds.
+   */
   readonly features: JsonObject;
   readonly beds: readonly PlanBed[];
   /** The state of a unit let whole. */

@@ -59,11 +59,17 @@ export function RefreshableScroll({ onRefresh, contentContainerStyle, children, 
       distance = Math.max(0, y - startY);
       if (distance > slop) {
         if (e.cancelable) e.preventDefault();
+        // A mouse drag would otherwise select the text it passes over.
+        if (node.style.userSelect !== 'none') {
+          node.style.userSelect = 'none';
+          window.getSelection()?.removeAllRanges();
+        }
         setPull(distance);
       }
     };
     const end = () => {
       if (startY === null) return;
+      node.style.userSelect = '';
       const pulled = distance;
       startY = null;
       distance = 0;
