@@ -1,7 +1,7 @@
 // The root navigator: every top-level page, the four tab shells, and the session redirect,
 // re-run on every navigation and every change of the session.
 import { usePathname, useNavigationContainerRef } from 'expo-router';
-import { CommonActions, LinkingContext, NavigationState, useIsFocused } from 'expo-router/build/react-navigation/native';
+import { CommonActions, LinkingContext, NavigationState, StackActions, useIsFocused } from 'expo-router/build/react-navigation/native';
 import { Stack } from 'expo-router/js-stack';
 import { useAtomValue } from 'jotai';
 import { ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
@@ -22,6 +22,8 @@ function redirectFor(state: SessionState, path: string): string | null {
 
 /** Route names of the tab shells in the root stack. */
 export const shellRoutes = ['owner/(tabs)', 'staff/(tabs)', 'simple/(tabs)', 'resident/(tabs)'] as const;
+
+const shellNames: ReadonlySet<string> = new Set(shellRoutes);
 
 let resets = 0;
 
@@ -45,6 +47,7 @@ function asParams(route: RouteSpec): { name: string; params?: object } {
 /**
  * Goes to `path` the way a redirect must: the whole root stack is replaced by the page of the
  * path, so nothing of the place left (a shell and its tabs, pages pushed over it) stays below.
+ * Only a path inside the shell that is already below keeps that shell, tabs and all.
  */
 function useGo(): (path: string) => void {
   const nav = useNavigationContainerRef();
@@ -59,6 +62,19 @@ function useGo(): (path: string) => void {
       const root = nav.getRootState();
       const stack = root?.routes[root.index ?? 0]?.state as NavigationState | undefined;
       if (!wanted || !stack) return;
+      // Home within the shell already below (a page the membership may not open was asked
+      // for): the shell stays, with every tab as it was left, and shows the home tab.
+      const target = wanted.routes.length === 1 ? (wanted.routes[0] as RouteSpec) : null;
+      const at = target && shellNames.has(target.name) ? stack.routes.findIndex((r) => r.name === target.name) : -1;
+      const shell = at >= 0 ? stack.routes[at] : null;
+      const tabs = shell?.state as NavigationState | undefined;
+      if (shell && tabs?.key) {
+        const tab = asParams(target!).params as { screen?: string; params?: object } | undefined;
+        const above = stack.routes.length - 1 - at;
+        if (above > 0) nav.dispatch({ ...StackActions.pop(above), target: stack.key });
+        if (tab?.screen) nav.dispatch({ ...CommonActions.navigate({ name: tab.screen, params: tab.params }), target: tabs.key });
+        return;
+      }
       resets += 1;
       const routes = (wanted.routes as RouteSpec[]).map((r) => ({ ...asParams(r), key: `${r.name}-go${resets}` }));
       nav.dispatch({
@@ -98,15 +114,25 @@ function useSessionRedirect(): void {
 }
 
 /** Keeps a page that the redirect is about to leave from drawing (and loading) anything. */
-function RouteGate({ children }: { children: ReactNode }) {
+function RouteGate({ name, children }: { name: string; children: ReactNode }) {
   const c = useQx();
   const focused = useIsFocused();
   const state = useAtomValue(sessionProvider);
   const path = usePathname();
-  if (focused && redirectFor(state, path) !== null) {
-    return <View style={[styles.fill, { backgroundColor: c.paper }]} testID="route-gate" />;
+  const target = focused ? redirectFor(state, path) : null;
+  if (target === null) return <>{children}</>;
+  const cover = <View style={[StyleSheet.absoluteFill, { backgroundColor: c.paper }]} testID="route-gate" />;
+  // A shell the redirect only moves within (home from a refused page) stays mounted under the
+  // cover, so its tabs keep their state; any other page is left at once.
+  if (shellNames.has(name) && _under(target, `/${name.split('/')[0]}`)) {
+    return (
+      <>
+        {children}
+        {cover}
+      </>
+    );
   }
-  return <>{children}</>;
+  return cover;
 }
 
 export function RootStack() {
@@ -116,7 +142,7 @@ export function RootStack() {
   return (
     <Stack
       screenOptions={{ ...pageTransition(reduced), cardStyle: { backgroundColor: c.paper } }}
-      screenLayout={({ children }) => <RouteGate>{children}</RouteGate>}
+      screenLayout={({ route, children }) => <RouteGate name={route.name}>{children}</RouteGate>}
     >
       {shellRoutes.map((name) => (
         <Stack.Screen key={name} name={name} options={noTransition} />
@@ -125,4 +151,3 @@ export function RootStack() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -77,12 +77,34 @@ const routes: Record<string, unknown> = {
   _layout: Root,
 };
 
-async function start(state: SessionState, initialUrl = '/') {
+/** Opens the tab and taps its counter twice. */
+async function countTwiceOn(tab: string) {
+  fireEvent.press(screen.getByLabelText(tab));
+  await settle();
+  fireEvent.press(screen.getByText('taps 0'));
+  fireEvent.press(screen.getByText('taps 1'));
+}
+
+/** Opens the tab again: it shows its page and the count it was left with. */
+async function keptOn(r: { getPathname(): string }, tab: string, path: string) {
+  fireEvent.press(screen.getByLabelText(tab));
+  await settle();
+  expect(r.getPathname()).toBe(path);
+  expect(screen.getByText('taps 2')).toBeTruthy();
+}
+
+/** A tab page with state of its own, to see whether a tab kept it. */
+function Counter() {
+  const [n, setN] = useState(0);
+  return <Text onPress={() => setN(n + 1)}>{`taps ${n}`}</Text>;
+}
+
+async function start(state: SessionState, initialUrl = '/', replaced: Record<string, unknown> = {}) {
   store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
   store.set(sessionStateAtom, state);
   store.set(apiProvider, api as unknown as QxApi);
   queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
-  const r = renderRouter(routes as never, { initialUrl });
+  const r = renderRouter({ ...routes, ...replaced } as never, { initialUrl });
   await settle();
   return r;
 }
@@ -150,6 +172,16 @@ describe('the route table under the session redirect', () => {
     expect(r.getPathname()).toBe('/owner/tickets');
   });
 
+  test('a refused page within the shell goes home and keeps every tab as it was', async () => {
+    const r = await start(signedIn({ role: 'manager', permissions: ['billing.view', 'tickets.view'] }), '/', { 'owner/(tabs)/tickets': Counter });
+    expect(r.getPathname()).toBe('/owner/money');
+    await countTwiceOn('Tickets');
+    act(() => router.push('/owner/move-in'));
+    await settle();
+    expect(r.getPathname()).toBe('/owner/money');
+    await keptOn(r, 'Tickets', '/owner/tickets');
+  });
+
   test('a detail path builds its page with the id of the path', async () => {
     await start(signedIn({ role: 'staff' }), '/staff/ticket/t42');
     expect(api.ticket).toHaveBeenLastCalledWith('t42');
@@ -202,26 +234,16 @@ describe('tab shells', () => {
   });
 
   test('a tab keeps its page and its state while another is shown', async () => {
-    function Counter() {
-      const [n, setN] = useState(0);
-      return <Text onPress={() => setN(n + 1)}>{`taps ${n}`}</Text>;
-    }
     store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
     store.set(sessionStateAtom, signedIn({ role: 'resident' }));
     const r = renderRouter({ ...routes, 'resident/(tabs)/pay': Counter } as never, { initialUrl: '/' });
     await settle();
     expect(r.getPathname()).toBe('/resident/home');
-    fireEvent.press(screen.getByLabelText('Pay'));
-    await settle();
-    fireEvent.press(screen.getByText('taps 0'));
-    fireEvent.press(screen.getByText('taps 1'));
+    await countTwiceOn('Pay');
     fireEvent.press(screen.getByLabelText('Home'));
     await settle();
     expect(r.getPathname()).toBe('/resident/home');
-    fireEvent.press(screen.getByLabelText('Pay'));
-    await settle();
-    expect(r.getPathname()).toBe('/resident/pay');
-    expect(screen.getByText('taps 2')).toBeTruthy();
+    await keptOn(r, 'Pay', '/resident/pay');
   });
 });
 
