@@ -99,7 +99,6 @@ function CodeBox({ index, digit, role, next }: { index: number; digit: string; r
 
 const styles = StyleSheet.create({
   stack: { height: 58 },
-  // A code is a number: its digits run left to right in every language.
   row: { flexDirection: 'row', height: 58 },
   box: { flex: 1, height: 58, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   gap: { marginStart: 8 },

@@ -73,7 +73,7 @@ describe.each([
     const Route = routeWith(true, route);
     render(<Route />);
     expect(screen.getByText(shown)).toBeTruthy();
-    // the switch module itself holds the controls gallery, so that one comes along
-    expect(loaded).toContain(module);
+    // the switch module itself holds the controls gallery, so that one comes along, last
+    expect(loaded).toEqual(module === 'controls' ? ['controls'] : [module, 'controls']);
   });
 });
