@@ -1,6 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A library's build/ folder is its private output and can move in any patch release.
+const privateBuild = {
+  group: ['**/build/*', '**/build/**'],
+  message: "Import the library's public entry point, not its build output.",
+};
+const climbsTwo = { group: ['../../*'], message: "Import across top folders of src/ with '@/'." };
+const leavesTopFolder = { group: ['../*'], message: "Import across top folders of src/ with '@/'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,7 +22,26 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    files: ['**/*.{js,ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [privateBuild] }],
+    },
+  },
+  {
+    // A relative path stays inside one top folder of src/; crossing folders goes through '@/'.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [privateBuild, climbsTwo] }],
+    },
+  },
+  {
+    files: ['src/*/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [privateBuild, climbsTwo, leavesTopFolder] }],
+    },
+  },
+  {
+    files: ['e2e/**', 'fake-api/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'no-console': 'off' },
   },

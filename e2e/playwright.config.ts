@@ -28,7 +28,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx e2e/fake_api/main.ts`,
+      command: `npx tsx fake-api/main.ts`,
       cwd: '..',
       url: `http://127.0.0.1:${apiPort}/__fake/db`,
       reuseExistingServer: false,

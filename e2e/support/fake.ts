@@ -1,5 +1,5 @@
 // Test-side handle on the fake API server's control calls.
-import type { Fault, LoggedRequest } from '../fake_api/server';
+import type { Fault, LoggedRequest } from '@fake-api/server';
 
 const base = `http://127.0.0.1:${process.env.QX_API_PORT ?? 4510}`;
 

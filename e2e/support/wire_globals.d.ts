@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../src/core/api/api_client';
-import type { QxApi } from '../../src/core/api/qx_api';
-import type { SecureTokenStore } from '../../src/core/api/secure_token_store.web';
+import type { ApiClient } from '@/core/api/api_client';
+import type { QxApi } from '@/core/api/qx_api';
+import type { SecureTokenStore } from '@/core/api/secure_token_store.web';
 
 declare global {
   interface Window {

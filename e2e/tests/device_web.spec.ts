@@ -6,10 +6,10 @@ import { browserModule } from '../support/page_module';
 
 declare global {
   interface Window {
-    qxDevice: typeof import('../../src/core/device/location_service') &
-      typeof import('../../src/core/device/links') &
-      typeof import('../../src/core/device/photo_picker') &
-      typeof import('../../src/core/device/expo_image_picker');
+    qxDevice: typeof import('@/core/device/location_service') &
+      typeof import('@/core/device/links') &
+      typeof import('@/core/device/photo_picker') &
+      typeof import('@/core/device/expo_image_picker');
   }
 }
 

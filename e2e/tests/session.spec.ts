@@ -1,6 +1,6 @@
 // Start-up, the session states and the redirect, against the fake server.
 import { expect, Page, test } from '@playwright/test';
-import { seedPeople } from '../fake_api/seed';
+import { seedPeople } from '@fake-api/seed';
 import { fake } from '../support/fake';
 import { bridge, expectPath, plantTokens, signInTokens, startSignedIn } from '../support/session';
 import { shot as takeShot } from '../support/shots';

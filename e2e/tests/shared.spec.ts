@@ -1,8 +1,8 @@
 // What every role shares, driven in the browser against the fake server: the ticket screen with
 // comments, photos, status, assignment and rating; the notice board; the account section.
 import { expect, Locator, Page, test } from '@playwright/test';
-import { drawPhoto } from '../fake_api/routes/files';
-import { seedPeople } from '../fake_api/seed';
+import { drawPhoto } from '@fake-api/routes/files';
+import { seedPeople } from '@fake-api/seed';
 import { audit } from '../support/audit';
 import { fake } from '../support/fake';
 import { startSignedIn } from '../support/session';

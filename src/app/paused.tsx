@@ -1,4 +1,4 @@
-import { PausedScreen } from '../features/auth/paused_screen';
+import { PausedScreen } from '@/features/auth/paused_screen';
 
 export default function PausedRoute() {
   return <PausedScreen />;

@@ -2,8 +2,8 @@
 // Layout mirrors through start/end styles; painted outlines ask this for where "start" is.
 import { ReactNode, createContext, useContext } from 'react';
 import { Platform, StyleProp, View, ViewStyle } from 'react-native';
-import { isRtl } from '../l10n/catalogue';
-import { L10nContext } from '../l10n/l10n_context';
+import { isRtl } from '@/l10n/catalogue';
+import { L10nContext } from '@/l10n/l10n_context';
 import type { TextDirection } from './components/geometry';
 
 const DirectionOverride = createContext<TextDirection | null>(null);

@@ -1,15 +1,15 @@
 // The root navigator: every top-level page, the four tab shells, and the session redirect,
 // re-run on every navigation and every change of the session.
-import { usePathname, useNavigationContainerRef } from 'expo-router';
-import { CommonActions, LinkingContext, NavigationState, StackActions, useIsFocused } from 'expo-router/build/react-navigation/native';
+import { useIsFocused, usePathname, useNavigationContainerRef } from 'expo-router';
+import { CommonActions, LinkingContext, NavigationState, StackActions } from 'expo-router/react-navigation';
 import { Stack } from 'expo-router/js-stack';
 import { useAtomValue } from 'jotai';
 import { ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sessionProvider } from '../core/session/session_provider';
-import type { SessionState } from '../core/session/session_state';
-import { galleryEnabled } from '../features/gallery/gallery_enabled';
-import { QxMotion, useQx } from '../design/theme';
+import { sessionProvider } from '@/core/session/session_provider';
+import type { SessionState } from '@/core/session/session_state';
+import { galleryEnabled } from '@/features/gallery/gallery_enabled';
+import { QxMotion, useQx } from '@/design/theme';
 import { dropExtrasExcept } from './route_extras';
 import { _under, sessionRedirect } from './session_redirect';
 import { noTransition, pageTransition } from './transitions';

@@ -1,5 +1,5 @@
 // The two route arguments that are objects, and how the routes read their parameters.
-import type { OtpRequestResult } from '../core/models/session';
+import type { OtpRequestResult } from '@/core/models/session';
 
 /** What the code screen needs: the code request's reply and the phone number's country. */
 export class CodeArgs {

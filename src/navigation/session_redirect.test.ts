@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
-import { ApiErrorKind, ApiException } from '../core/api/api_exception';
-import { AppContext, Session } from '../core/models/session';
-import { SessionState, SessionStatus } from '../core/session/session_state';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { AppContext, Session } from '@/core/models/session';
+import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { OwnerTab, Routes } from './routes';
 import { _under, homeFor, ownerTabsFor, sessionRedirect, shellPrefixFor } from './session_redirect';
 

@@ -1,8 +1,8 @@
 // A tab shell: one branch per tab, each kept alive with its own state while another is shown,
 // first built when first shown, switched without motion.
 import { Tabs } from 'expo-router';
-import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { CommonActions, StackActions } from 'expo-router/build/react-navigation/native';
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { CommonActions, StackActions } from 'expo-router/react-navigation';
 import { ReactNode } from 'react';
 
 /** What a shell view needs to draw its bar: the branch shown, and the way to another. */

@@ -1,11 +1,14 @@
 // Page transitions of the root stack: a short fade with a 2 % rise for every top-level page,
 // nothing for the tab shells, and nothing at all when the platform asks for reduced motion.
+import type { Stack } from 'expo-router/js-stack';
+import type { ComponentProps } from 'react';
 import { Easing } from 'react-native';
-import type {
-  StackCardInterpolatedStyle,
-  StackCardInterpolationProps,
-  StackNavigationOptions,
-} from 'expo-router/build/react-navigation/stack';
+
+// The router exports the stack navigator but not its option types: they are read off its props.
+type StackNavigationOptions = Exclude<NonNullable<ComponentProps<typeof Stack>['screenOptions']>, Function>;
+type CardStyleInterpolator = NonNullable<StackNavigationOptions['cardStyleInterpolator']>;
+type StackCardInterpolationProps = Parameters<CardStyleInterpolator>[0];
+type StackCardInterpolatedStyle = ReturnType<CardStyleInterpolator>;
 
 export const pageEnterMs = 180;
 export const pageLeaveMs = 150;

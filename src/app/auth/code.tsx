@@ -1,8 +1,8 @@
-import { CodeScreen } from '../../features/auth/code_screen';
-import { IdentifyScreen } from '../../features/auth/identify_screen';
-import { asCodeArgs } from '../../navigation/route_args';
-import { useRouteExtra } from '../../navigation/route_extras';
-import { Routes } from '../../navigation/routes';
+import { CodeScreen } from '@/features/auth/code_screen';
+import { IdentifyScreen } from '@/features/auth/identify_screen';
+import { asCodeArgs } from '@/navigation/route_args';
+import { useRouteExtra } from '@/navigation/route_extras';
+import { Routes } from '@/navigation/routes';
 
 export default function CodeRoute() {
   const args = asCodeArgs(useRouteExtra(Routes.code));

@@ -1,4 +1,4 @@
-import { ContextPickerScreen } from '../../features/auth/context_picker_screen';
+import { ContextPickerScreen } from '@/features/auth/context_picker_screen';
 
 export default function ContextPickerRoute() {
   return <ContextPickerScreen />;

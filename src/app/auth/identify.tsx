@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { IdentifyScreen } from '../../features/auth/identify_screen';
-import { identifyModeOf } from '../../navigation/route_args';
+import { IdentifyScreen } from '@/features/auth/identify_screen';
+import { identifyModeOf } from '@/navigation/route_args';
 
 export default function IdentifyRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

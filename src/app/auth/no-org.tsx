@@ -1,4 +1,4 @@
-import { NoOrgScreen } from '../../features/auth/no_org_screen';
+import { NoOrgScreen } from '@/features/auth/no_org_screen';
 
 export default function NoOrgRoute() {
   return <NoOrgScreen />;

@@ -1,4 +1,4 @@
-import { StartBusinessScreen } from '../../features/auth/start_business_screen';
+import { StartBusinessScreen } from '@/features/auth/start_business_screen';
 
 export default function StartBusinessRoute() {
   return <StartBusinessScreen />;

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { AccountScreen } from '../../features/shared/account/account_screen';
-import { goBack } from '../../navigation/go_back';
+import { AccountScreen } from '@/features/shared/account/account_screen';
+import { goBack } from '@/navigation/go_back';
 
 export default function OwnerAccountRoute() {
   const router = useRouter();

@@ -6,9 +6,9 @@
 import http from 'node:http';
 import { Big } from 'big.js';
 import { Instant, LocalDate } from '@js-joda/core';
-import { routes } from '../../../e2e/fake_api/routes';
-import { seedPeople } from '../../../e2e/fake_api/seed';
-import { FakeApi, startFakeApi } from '../../../e2e/fake_api/server';
+import { routes } from '@fake-api/routes';
+import { seedPeople } from '@fake-api/seed';
+import { FakeApi, startFakeApi } from '@fake-api/server';
 import { Session } from '../models/session';
 import { ApiClient } from './api_client';
 import { QxApi } from './qx_api';

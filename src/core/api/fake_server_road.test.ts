@@ -4,9 +4,9 @@
  * @jest-environment node
  */
 import { Session } from '../models/session';
-import { FakeApi, startFakeApi } from '../../../e2e/fake_api/server';
-import { routes } from '../../../e2e/fake_api/routes';
-import { seedPeople } from '../../../e2e/fake_api/seed';
+import { FakeApi, startFakeApi } from '@fake-api/server';
+import { routes } from '@fake-api/routes';
+import { seedPeople } from '@fake-api/seed';
 import { ApiClient } from './api_client';
 import { QxApi } from './qx_api';
 import { failureOf } from './testing/failure_of';

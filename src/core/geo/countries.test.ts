@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { ZoneId } from '@js-joda/core';
-import { render } from '../../../scripts/make_countries';
+import { render } from '@scripts/make_countries';
 import { ensureTimeZones } from '../format/time_zones';
 import { Countries } from './countries';
 

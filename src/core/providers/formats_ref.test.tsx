@@ -2,8 +2,8 @@ import { Big } from 'big.js';
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
-import { lookupAppLocalizations } from '../../l10n/catalogue';
-import { L10nContext } from '../../l10n/l10n_context';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
+import { L10nContext } from '@/l10n/l10n_context';
 import { formatsMembershipProvider, useFmt } from './formats_ref';
 
 function Rent() {

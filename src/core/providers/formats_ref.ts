@@ -1,6 +1,6 @@
 // How views get their formats: the bundle of the view's language and the active membership.
 import { useAtomValue } from 'jotai';
-import { useL } from '../../l10n/l10n_context';
+import { useL } from '@/l10n/l10n_context';
 import { Formats, FormatsMembership } from '../format/formats';
 import { activeContextProvider } from './active_context_provider';
 import { overridableAtom } from './overridable';

@@ -1,6 +1,6 @@
 // The chosen language: stored, applied at once, and sent to the server while signed in.
 import { atom } from 'jotai';
-import { LocaleName } from '../../l10n/plural';
+import { LocaleName } from '@/l10n/plural';
 import { sessionProvider } from '../session/session_provider';
 import { SessionStatus } from '../session/session_state';
 import { apiProvider } from './api_providers';

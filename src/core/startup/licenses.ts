@@ -12,17 +12,17 @@ export const licenseSources: readonly { packageName: string; path: string; asset
   {
     packageName: 'Atkinson Hyperlegible Next',
     path: 'assets/licenses/OFL-atkinson-next.txt',
-    asset: require('../../../assets/licenses/OFL-atkinson-next.txt'),
+    asset: require('@assets/licenses/OFL-atkinson-next.txt'),
   },
   {
     packageName: 'Atkinson Hyperlegible Mono',
     path: 'assets/licenses/OFL-atkinson-mono.txt',
-    asset: require('../../../assets/licenses/OFL-atkinson-mono.txt'),
+    asset: require('@assets/licenses/OFL-atkinson-mono.txt'),
   },
   {
     packageName: 'Lucide icons',
     path: 'assets/licenses/LUCIDE-ISC.txt',
-    asset: require('../../../assets/licenses/LUCIDE-ISC.txt'),
+    asset: require('@assets/licenses/LUCIDE-ISC.txt'),
   },
 ];
 

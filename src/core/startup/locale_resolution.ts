@@ -1,5 +1,5 @@
-import { languageOf, supportedLanguages } from '../../l10n/catalogue';
-import { LocaleName } from '../../l10n/plural';
+import { languageOf, supportedLanguages } from '@/l10n/catalogue';
+import { LocaleName } from '@/l10n/plural';
 
 /** The app's language for a wanted locale tag: the first supported one of the same language, else English. */
 export function resolveLocale(wanted: string | null | undefined): LocaleName {

@@ -1,7 +1,7 @@
 // Test builds only (never bundled into a production export): the few session actions whose
 // screens come later, so that browser tests can drive them from any page.
 import { router } from 'expo-router';
-import { LocaleName } from '../../l10n/plural';
+import { LocaleName } from '@/l10n/plural';
 import { LocaleController } from '../providers/locale_controller';
 import type { AppStore } from '../providers/store';
 import { SessionController } from '../session/session_controller';

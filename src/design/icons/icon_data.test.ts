@@ -1,4 +1,4 @@
-import { iconNames, packArcFlags, svgToPaths } from '../../../scripts/make_icons';
+import { iconNames, packArcFlags, svgToPaths } from '@scripts/make_icons';
 import { QxIconData, QxIcons, cachedIconCount } from './icon_data';
 import { lucidePaths } from './lucide_paths';
 import { SvgPathParser } from './svg_path_parser';

@@ -2,7 +2,7 @@
 // label, the body of a sheet and the bottom bar of the role shells.
 import { ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import { useL } from '../../l10n/l10n_context';
+import { useL } from '@/l10n/l10n_context';
 import { useTextDirection } from '../direction';
 import { QxIconData, QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';

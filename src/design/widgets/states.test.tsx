@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { lookupAppLocalizations } from '../../l10n/catalogue';
-import { L10nContext } from '../../l10n/l10n_context';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
+import { L10nContext } from '@/l10n/l10n_context';
 import { QxIcons } from '../icons/icon_data';
 import { QxThemeContext, ReducedMotionContext, buildTheme } from '../theme';
 import { darkColors, lightColors } from '../tokens';

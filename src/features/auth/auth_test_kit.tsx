@@ -2,16 +2,16 @@
 // in-memory token store, a seeded session, and the app's providers around the screen.
 import { act } from '@testing-library/react-native';
 import { ReactElement } from 'react';
-import type { QxApi } from '../../core/api/qx_api';
-import { MemoryTokenStore } from '../../core/api/tokens';
-import { Session } from '../../core/models/session';
-import { AppPrefs } from '../../core/prefs/app_prefs';
-import { MemoryKeyValueStore } from '../../core/prefs/memory_store';
-import { apiProvider, tokenStoreProvider } from '../../core/providers/api_providers';
-import { AppStore, createAppStore } from '../../core/providers/store';
-import { SessionController } from '../../core/session/session_controller';
-import { sessionStateAtom } from '../../core/session/session_provider';
-import { SessionState, SessionStatus } from '../../core/session/session_state';
+import type { QxApi } from '@/core/api/qx_api';
+import { MemoryTokenStore } from '@/core/api/tokens';
+import { Session } from '@/core/models/session';
+import { AppPrefs } from '@/core/prefs/app_prefs';
+import { MemoryKeyValueStore } from '@/core/prefs/memory_store';
+import { apiProvider, tokenStoreProvider } from '@/core/providers/api_providers';
+import { AppStore, createAppStore } from '@/core/providers/store';
+import { SessionController } from '@/core/session/session_controller';
+import { sessionStateAtom } from '@/core/session/session_provider';
+import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { renderApp } from '../shared/testing';
 
 export type FakeApi = { [K in 'requestOtp' | 'verifyOtp' | 'me' | 'switchContext' | 'createOrganization' | 'unregisterDevice' | 'registerDevice' | 'updateMe']: jest.Mock };

@@ -2,13 +2,13 @@
 // typing, the pasting and the platform's offer of a received code.
 import { forwardRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { chipChangeMs, mixNumber, useTween } from '../../design/components/motion';
-import { DirectionScope } from '../../design/direction';
-import { QxMotion, useQx } from '../../design/theme';
-import { lerpColor } from '../../design/tokens';
-import { QxType } from '../../design/typography';
-import { applyFormatters } from '../../design/widgets/input_filters';
-import { QxTextController, useControllerText } from '../../design/widgets/text_controller';
+import { chipChangeMs, mixNumber, useTween } from '@/design/components/motion';
+import { DirectionScope } from '@/design/direction';
+import { QxMotion, useQx } from '@/design/theme';
+import { lerpColor } from '@/design/tokens';
+import { QxType } from '@/design/typography';
+import { applyFormatters } from '@/design/widgets/input_filters';
+import { QxTextController, useControllerText } from '@/design/widgets/text_controller';
 import { codeFormatters, codeLength } from './code_input';
 
 export interface CodeBoxesProps {

@@ -1,5 +1,5 @@
-import { lookupAppLocalizations } from '../../l10n/catalogue';
-import { applyFormatters } from '../../design/widgets/input_filters';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
+import { applyFormatters } from '@/design/widgets/input_filters';
 import { channelLine, codeFormatters, isFullCode } from './code_input';
 
 describe('code input filter', () => {

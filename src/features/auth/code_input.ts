@@ -1,7 +1,7 @@
 // The code screen's input rule and its channel line.
-import { InputFormatter, digitsOnly, lengthLimit } from '../../design/widgets/input_filters';
-import { ltrIn } from '../../l10n/bidi';
-import type { AppLocalizations } from '../../l10n/catalogue';
+import { InputFormatter, digitsOnly, lengthLimit } from '@/design/widgets/input_filters';
+import { ltrIn } from '@/l10n/bidi';
+import type { AppLocalizations } from '@/l10n/catalogue';
 
 export const codeLength = 6;
 

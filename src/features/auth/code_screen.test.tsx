@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiErrorKind, ApiException } from '../../core/api/api_exception';
-import { OtpRequestResult } from '../../core/models/session';
-import { sessionProvider } from '../../core/session/session_provider';
-import { SessionStatus } from '../../core/session/session_state';
-import { lightColors } from '../../design/tokens';
-import { flatStyle } from '../../design/widgets/testing';
-import { CodeArgs } from '../../navigation/route_args';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { OtpRequestResult } from '@/core/models/session';
+import { sessionProvider } from '@/core/session/session_provider';
+import { SessionStatus } from '@/core/session/session_state';
+import { lightColors } from '@/design/tokens';
+import { flatStyle } from '@/design/widgets/testing';
+import { CodeArgs } from '@/navigation/route_args';
 import { authStore, renderScreen, sessionJson } from './auth_test_kit';
 import { CodeScreen } from './code_screen';
 

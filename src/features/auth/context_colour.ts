@@ -1,5 +1,5 @@
 // The key-tag colour of an organisation: the same on every device, from its id alone.
-import type { TagColors } from '../../design/tokens';
+import type { TagColors } from '@/design/tokens';
 
 const order: readonly (keyof TagColors)[] = ['brass', 'sky', 'rose', 'moss', 'clay', 'slate'];
 

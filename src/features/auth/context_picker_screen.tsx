@@ -1,12 +1,12 @@
 // Where a user with several memberships chooses one; the redirect then takes them on.
 import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SessionController } from '../../core/session/session_controller';
-import { sessionProvider } from '../../core/session/session_provider';
-import { QxIcons } from '../../design/icons/icon_data';
-import { QxButton } from '../../design/widgets/buttons';
-import { ScreenHeader } from '../../design/widgets/chrome';
-import { useL } from '../../l10n/l10n_context';
+import { SessionController } from '@/core/session/session_controller';
+import { sessionProvider } from '@/core/session/session_provider';
+import { QxIcons } from '@/design/icons/icon_data';
+import { QxButton } from '@/design/widgets/buttons';
+import { ScreenHeader } from '@/design/widgets/chrome';
+import { useL } from '@/l10n/l10n_context';
 import { QxScaffold } from '../shared/qx_scaffold';
 import { ContextList } from './context_list';
 

@@ -3,13 +3,13 @@
  * expired codes, too many code requests, and the development code it tells.
  * @jest-environment node
  */
-import { ApiException } from '../../core/api/api_exception';
-import { ApiClient } from '../../core/api/api_client';
-import { QxApi } from '../../core/api/qx_api';
-import { MemoryTokenStore } from '../../core/api/tokens';
-import { routes } from '../../../e2e/fake_api/routes';
-import { seedPeople } from '../../../e2e/fake_api/seed';
-import { FakeApi, startFakeApi } from '../../../e2e/fake_api/server';
+import { ApiException } from '@/core/api/api_exception';
+import { ApiClient } from '@/core/api/api_client';
+import { QxApi } from '@/core/api/qx_api';
+import { MemoryTokenStore } from '@/core/api/tokens';
+import { routes } from '@fake-api/routes';
+import { seedPeople } from '@fake-api/seed';
+import { FakeApi, startFakeApi } from '@fake-api/server';
 
 let fake: FakeApi;
 let client: ApiClient;

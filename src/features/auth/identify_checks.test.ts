@@ -1,6 +1,6 @@
-import { Countries } from '../../core/geo/countries';
-import { applyFormatters } from '../../design/widgets/input_filters';
-import { lookupAppLocalizations } from '../../l10n/catalogue';
+import { Countries } from '@/core/geo/countries';
+import { applyFormatters } from '@/design/widgets/input_filters';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { checkEmail, checkPhone, phoneFormatters } from './identify_checks';
 
 const en = lookupAppLocalizations('en');

@@ -1,6 +1,6 @@
 // The checks the identify screen runs on Send, and the filter of its phone number field.
-import { InputFormatter, allowOnly } from '../../design/widgets/input_filters';
-import type { AppLocalizations } from '../../l10n/catalogue';
+import { InputFormatter, allowOnly } from '@/design/widgets/input_filters';
+import type { AppLocalizations } from '@/l10n/catalogue';
 
 /** What the checks need of a country of the table. */
 export interface PhoneCountry {

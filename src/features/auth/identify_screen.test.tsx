@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { ApiErrorKind, ApiException } from '../../core/api/api_exception';
-import { OtpRequestResult } from '../../core/models/session';
-import { CodeArgs } from '../../navigation/route_args';
-import { pushWithExtra } from '../../navigation/route_extras';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { OtpRequestResult } from '@/core/models/session';
+import { CodeArgs } from '@/navigation/route_args';
+import { pushWithExtra } from '@/navigation/route_extras';
 import { authStore, renderScreen } from './auth_test_kit';
 import { IdentifyScreen } from './identify_screen';
 
@@ -13,7 +13,7 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', regionCode: mockRegion }],
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) } }));
-jest.mock('../../navigation/route_extras', () => ({ pushWithExtra: jest.fn() }));
+jest.mock('@/navigation/route_extras', () => ({ pushWithExtra: jest.fn() }));
 
 const reply = OtpRequestResult.fromJson({ channel: 'whatsapp', destination: '+447700900123' });
 

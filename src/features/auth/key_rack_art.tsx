@@ -1,10 +1,10 @@
 // The welcome screen's decoration: a rail with four hooks, a key tag hanging from each.
 import { useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { KeyTag } from '../../design/components/key_tag';
-import { DirectionScope } from '../../design/direction';
-import { useQx } from '../../design/theme';
-import { withOpacity } from '../../design/tokens';
+import { KeyTag } from '@/design/components/key_tag';
+import { DirectionScope } from '@/design/direction';
+import { useQx } from '@/design/theme';
+import { withOpacity } from '@/design/tokens';
 
 const tags = [
   { color: 'brass', label: '101', tilt: -4 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ApiErrorKind, ApiException } from '../../core/api/api_exception';
-import { sessionProvider } from '../../core/session/session_provider';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { sessionProvider } from '@/core/session/session_provider';
 import { authStore, Membership, renderScreen, sessionJson } from './auth_test_kit';
 import { ContextPickerScreen } from './context_picker_screen';
 import { NoOrgScreen } from './no_org_screen';

@@ -1,14 +1,14 @@
 // Shown while the active organisation is suspended or paused.
 import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SessionController } from '../../core/session/session_controller';
-import { sessionProvider } from '../../core/session/session_provider';
-import { QxIcons } from '../../design/icons/icon_data';
-import { useQx } from '../../design/theme';
-import { QxType } from '../../design/typography';
-import { QxButton } from '../../design/widgets/buttons';
-import { ScreenHeader } from '../../design/widgets/chrome';
-import { InfoNote } from '../../design/widgets/states';
+import { SessionController } from '@/core/session/session_controller';
+import { sessionProvider } from '@/core/session/session_provider';
+import { QxIcons } from '@/design/icons/icon_data';
+import { useQx } from '@/design/theme';
+import { QxType } from '@/design/typography';
+import { QxButton } from '@/design/widgets/buttons';
+import { ScreenHeader } from '@/design/widgets/chrome';
+import { InfoNote } from '@/design/widgets/states';
 import { showContextSwitcher } from '../shared/context_switcher';
 import { QxScaffold } from '../shared/qx_scaffold';
 import { useViewContext } from '../shared/view_context';

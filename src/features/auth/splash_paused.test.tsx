@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiErrorKind, ApiException } from '../../core/api/api_exception';
-import { MemoryTokenStore } from '../../core/api/tokens';
-import { tokenStoreProvider } from '../../core/providers/api_providers';
-import { SessionController } from '../../core/session/session_controller';
-import { sessionProvider, sessionStateAtom } from '../../core/session/session_provider';
-import { SessionState, SessionStatus } from '../../core/session/session_state';
-import { Session } from '../../core/models/session';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { MemoryTokenStore } from '@/core/api/tokens';
+import { tokenStoreProvider } from '@/core/providers/api_providers';
+import { SessionController } from '@/core/session/session_controller';
+import { sessionProvider, sessionStateAtom } from '@/core/session/session_provider';
+import { SessionState, SessionStatus } from '@/core/session/session_state';
+import { Session } from '@/core/models/session';
 import { authStore, Membership, renderScreen, sessionJson } from './auth_test_kit';
 import { PausedScreen } from './paused_screen';
 import { SplashScreen } from './splash_screen';

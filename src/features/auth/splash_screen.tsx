@@ -1,13 +1,13 @@
 // Shown while the session restores itself, or cannot reach the server.
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
-import { SessionController } from '../../core/session/session_controller';
-import { sessionProvider } from '../../core/session/session_provider';
-import { useQx } from '../../design/theme';
-import { QxType } from '../../design/typography';
-import { useInsets } from '../../design/widgets/insets';
-import { ErrorPanel, SkeletonBox } from '../../design/widgets/states';
-import { useL } from '../../l10n/l10n_context';
+import { SessionController } from '@/core/session/session_controller';
+import { sessionProvider } from '@/core/session/session_provider';
+import { useQx } from '@/design/theme';
+import { QxType } from '@/design/typography';
+import { useInsets } from '@/design/widgets/insets';
+import { ErrorPanel, SkeletonBox } from '@/design/widgets/states';
+import { useL } from '@/l10n/l10n_context';
 
 export function SplashScreen() {
   const c = useQx();

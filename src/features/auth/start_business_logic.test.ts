@@ -1,4 +1,4 @@
-import { Countries } from '../../core/geo/countries';
+import { Countries } from '@/core/geo/countries';
 import { businessName, countryFromPhone, defaultsOf, startBusinessDefaults, timeZoneOptions, zoneLabel } from './start_business_logic';
 
 const by = (code: string) => Countries.byCode(code)!;

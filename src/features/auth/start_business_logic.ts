@@ -1,7 +1,7 @@
 // The start-business form's defaults, its option lists and its name check.
 
-import { Countries } from '../../core/geo/countries';
-import type { Country } from '../../core/geo/country';
+import { Countries } from '@/core/geo/countries';
+import type { Country } from '@/core/geo/country';
 
 export interface BusinessDefaults {
   country: Country;

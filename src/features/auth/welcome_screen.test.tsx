@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
-import { localeProvider } from '../../core/providers/locale_controller';
+import { localeProvider } from '@/core/providers/locale_controller';
 import { authStore, renderScreen } from './auth_test_kit';
 import { WelcomeScreen } from './welcome_screen';
 

@@ -3,14 +3,14 @@
 import { useAtomValue, useStore } from 'jotai';
 import { ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LocaleController, localeProvider } from '../../core/providers/locale_controller';
-import { ThemeController, themeModeProvider } from '../../core/providers/theme_controller';
-import type { ThemeMode } from '../../core/prefs/app_prefs';
-import { QxIconName, QxIcons } from '../../design/icons/icon_data';
-import { QxIcon } from '../../design/icons/qx_icon';
-import { useQx } from '../../design/theme';
-import { QxType } from '../../design/typography';
-import { QxButton, QxIconButton } from '../../design/widgets/buttons';
+import { LocaleController, localeProvider } from '@/core/providers/locale_controller';
+import { ThemeController, themeModeProvider } from '@/core/providers/theme_controller';
+import type { ThemeMode } from '@/core/prefs/app_prefs';
+import { QxIconName, QxIcons } from '@/design/icons/icon_data';
+import { QxIcon } from '@/design/icons/qx_icon';
+import { useQx } from '@/design/theme';
+import { QxType } from '@/design/typography';
+import { QxButton, QxIconButton } from '@/design/widgets/buttons';
 import {
   DotLabel,
   Initials,
@@ -20,14 +20,14 @@ import {
   ScreenHeader,
   SectionLabel,
   SheetBody,
-} from '../../design/widgets/chrome';
-import { digitsOnly, lengthLimit } from '../../design/widgets/input_filters';
-import { QxChoiceChips, QxPickerField, QxSwitchRow, QxTextField } from '../../design/widgets/inputs';
-import { showQxDialog, showQxSheet, showToast, useLayerTitleProps, useOverlay } from '../../design/widgets/overlay_host';
-import { EmptyState, ErrorPanel, InfoNote, SkeletonList, StripedPanel } from '../../design/widgets/states';
-import { useTextController } from '../../design/widgets/text_controller';
-import { useL } from '../../l10n/l10n_context';
-import { LocaleName } from '../../l10n/plural';
+} from '@/design/widgets/chrome';
+import { digitsOnly, lengthLimit } from '@/design/widgets/input_filters';
+import { QxChoiceChips, QxPickerField, QxSwitchRow, QxTextField } from '@/design/widgets/inputs';
+import { showQxDialog, showQxSheet, showToast, useLayerTitleProps, useOverlay } from '@/design/widgets/overlay_host';
+import { EmptyState, ErrorPanel, InfoNote, SkeletonList, StripedPanel } from '@/design/widgets/states';
+import { useTextController } from '@/design/widgets/text_controller';
+import { useL } from '@/l10n/l10n_context';
+import { LocaleName } from '@/l10n/plural';
 import { GalleryTexts, galleryTexts } from './gallery_texts';
 
 function useG(): GalleryTexts {

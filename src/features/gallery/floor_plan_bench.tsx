@@ -3,10 +3,10 @@
 // data to the first painted frame.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BedState } from '../../design/components/bed_chip';
-import { FloorPlan, FloorPlanFloor } from '../../design/components/floor_plan';
-import { useQx } from '../../design/theme';
-import { QxType } from '../../design/typography';
+import { BedState } from '@/design/components/bed_chip';
+import { FloorPlan, FloorPlanFloor } from '@/design/components/floor_plan';
+import { useQx } from '@/design/theme';
+import { QxType } from '@/design/typography';
 
 export type BenchKind = 'plan' | 'plain' | 'none';
 

@@ -46,7 +46,7 @@ function routeWith(enabled: boolean, route: string): ComponentType {
       loaded.push('bench');
       return { FloorPlanBench: () => <Text>bench page</Text> };
     });
-    Route = require(`../../app/gallery/${route}`).default;
+    Route = require(`@/app/gallery/${route}`).default;
     // The route writes the switch out; it must agree with the switch.
     expect(require('./gallery_enabled').galleryEnabled).toBe(enabled);
   });

@@ -1,6 +1,6 @@
 // The gallery's sample texts in the three languages. They live with the gallery, so a production
 // export, which drops the gallery, carries none of them.
-import { LocaleName } from '../../l10n/plural';
+import { LocaleName } from '@/l10n/plural';
 
 export interface GalleryTexts {
   title: string;

@@ -1,7 +1,7 @@
 // The painted gallery's texts in the three languages: section names, state names and the sample
 // records the components are shown with. They live with the gallery, so a production export,
 // which drops the gallery, carries none of them.
-import { LocaleName } from '../../l10n/plural';
+import { LocaleName } from '@/l10n/plural';
 
 export interface PaintedGalleryTexts {
   galleryTitle: string;

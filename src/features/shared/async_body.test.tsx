@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { ApiErrorKind, ApiException } from '../../core/api/api_exception';
-import { renderQx } from '../../design/widgets/testing';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { renderQx } from '@/design/widgets/testing';
 import { AsyncBody, AsyncValue } from './async_body';
 
 const rows = (names: string[]) => names.map((n) => <Text key={n}>{n}</Text>);

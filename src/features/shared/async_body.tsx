@@ -1,9 +1,9 @@
 // The body of every screen that shows loaded data: rows, else the error panel, else a skeleton;
 // one list that always scrolls, with pull-to-refresh.
 import { ReactNode } from 'react';
-import { QxInsets, insetsStyle } from '../../design/widgets/chrome';
-import { ErrorPanel, SkeletonList } from '../../design/widgets/states';
-import { useL } from '../../l10n/l10n_context';
+import { QxInsets, insetsStyle } from '@/design/widgets/chrome';
+import { ErrorPanel, SkeletonList } from '@/design/widgets/states';
+import { useL } from '@/l10n/l10n_context';
 import { errorText } from './error_text';
 import { RefreshableScroll } from './refreshable_scroll';
 

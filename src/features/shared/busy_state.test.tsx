@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ApiErrorKind, ApiException } from '../../core/api/api_exception';
-import { renderQx } from '../../design/widgets/testing';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { renderQx } from '@/design/widgets/testing';
 import { BusyState, useBusyState } from './busy_state';
 
 let state: BusyState;

@@ -1,6 +1,6 @@
 // The day picker's calendar arithmetic: its bounds and the weeks of one month.
 import { DayOfWeek, LocalDate, TemporalAdjusters } from '@js-joda/core';
-import type { LocaleName } from '../../l10n/plural';
+import type { LocaleName } from '@/l10n/plural';
 
 export interface DayRange {
   first: LocalDate;

@@ -1,8 +1,8 @@
 // The sheet that lists the user's memberships for switching (paused screen, account section).
-import type { AppStore } from '../../core/providers/store';
-import { sessionProvider } from '../../core/session/session_provider';
-import { SheetBody } from '../../design/widgets/chrome';
-import { showQxSheet } from '../../design/widgets/overlay_host';
+import type { AppStore } from '@/core/providers/store';
+import { sessionProvider } from '@/core/session/session_provider';
+import { SheetBody } from '@/design/widgets/chrome';
+import { showQxSheet } from '@/design/widgets/overlay_host';
 import { ContextList } from '../auth/context_list';
 import type { ViewContext } from './view_context';
 

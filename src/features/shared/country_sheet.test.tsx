@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { Countries } from '../../core/geo/countries';
+import { Countries } from '@/core/geo/countries';
 import { pickCountry } from './country_sheet';
 import { openFrom } from './testing';
 

@@ -1,17 +1,17 @@
 // The searchable country list that the phone and business forms open.
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { Countries } from '../../core/geo/countries';
-import type { Country } from '../../core/geo/country';
-import { QxIcons } from '../../design/icons/icon_data';
-import { QxIcon } from '../../design/icons/qx_icon';
-import { useQx, useQxTheme } from '../../design/theme';
-import { QxType } from '../../design/typography';
-import { useKeyboardHeight } from '../../design/widgets/insets';
-import { showQxSheet } from '../../design/widgets/overlay_host';
-import { Tappable } from '../../design/widgets/tappable';
-import { ltrIn } from '../../l10n/bidi';
-import { useL } from '../../l10n/l10n_context';
+import { Countries } from '@/core/geo/countries';
+import type { Country } from '@/core/geo/country';
+import { QxIcons } from '@/design/icons/icon_data';
+import { QxIcon } from '@/design/icons/qx_icon';
+import { useQx, useQxTheme } from '@/design/theme';
+import { QxType } from '@/design/typography';
+import { useKeyboardHeight } from '@/design/widgets/insets';
+import { showQxSheet } from '@/design/widgets/overlay_host';
+import { Tappable } from '@/design/widgets/tappable';
+import { ltrIn } from '@/l10n/bidi';
+import { useL } from '@/l10n/l10n_context';
 import type { ViewContext } from './view_context';
 
 /** The chosen country, or null when the sheet was dismissed. */

@@ -2,12 +2,12 @@
 import { DayOfWeek, LocalDate } from '@js-joda/core';
 import { useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { QxIcon } from '../../design/icons/qx_icon';
-import { QxIcons } from '../../design/icons/icon_data';
-import { useQx, useQxTheme } from '../../design/theme';
-import { QxType } from '../../design/typography';
-import { useRtl } from '../../design/widgets/chrome';
-import { useL } from '../../l10n/l10n_context';
+import { QxIcon } from '@/design/icons/qx_icon';
+import { QxIcons } from '@/design/icons/icon_data';
+import { useQx, useQxTheme } from '@/design/theme';
+import { QxType } from '@/design/typography';
+import { useRtl } from '@/design/widgets/chrome';
+import { useL } from '@/l10n/l10n_context';
 import { DayRange, canMove, clampDay, inRange, monthWeeks, weekStartFor, weekdays, yearsOf } from './calendar';
 import { DialogFrame, DialogTextButton } from './dialog_frame';
 import { dateLocale } from './date_locale';

@@ -2,9 +2,9 @@
 // the overlay host draws the dialog's surface and names it by the title.
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQx, useQxTheme } from '../../design/theme';
-import { webId } from '../../design/widgets/a11y';
-import { useOverlayLayer } from '../../design/widgets/overlay_host';
+import { useQx, useQxTheme } from '@/design/theme';
+import { webId } from '@/design/widgets/a11y';
+import { useOverlayLayer } from '@/design/widgets/overlay_host';
 
 export function DialogFrame({ title, children, actions, testID }: { title?: string; children?: ReactNode; actions: ReactNode; testID?: string }) {
   const t = useQxTheme();

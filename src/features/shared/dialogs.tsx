@@ -1,6 +1,6 @@
 // The yes/no dialog and the day picker, both dialogs of the overlay host.
 import { LocalDate } from '@js-joda/core';
-import { showQxDialog } from '../../design/widgets/overlay_host';
+import { showQxDialog } from '@/design/widgets/overlay_host';
 import { pickDayRange } from './calendar';
 import { DayPickerView } from './day_picker_view';
 import { DialogFrame, DialogMessage, DialogTextButton } from './dialog_frame';

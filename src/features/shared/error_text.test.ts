@@ -1,5 +1,5 @@
-import { ApiErrorKind, ApiException } from '../../core/api/api_exception';
-import { lookupAppLocalizations } from '../../l10n/catalogue';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { errorText } from './error_text';
 
 const en = lookupAppLocalizations('en');

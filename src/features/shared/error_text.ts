@@ -1,6 +1,6 @@
 // The one mapping from any failure to the words a user sees.
-import { ApiErrorKind, ApiException } from '../../core/api/api_exception';
-import type { AppLocalizations } from '../../l10n/catalogue';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import type { AppLocalizations } from '@/l10n/catalogue';
 
 /** The failure a wrapper carries: an Error's standard `cause`, when that is itself a failure. */
 function unwrap(failure: unknown): unknown {

@@ -1,4 +1,4 @@
-import { showToast } from '../../design/widgets/overlay_host';
+import { showToast } from '@/design/widgets/overlay_host';
 import { errorText } from './error_text';
 import type { ViewContext } from './view_context';
 

@@ -1,8 +1,8 @@
 // One label and value line of a detail panel.
 import { StyleSheet, Text, View } from 'react-native';
-import { useQx } from '../../design/theme';
-import { QxType } from '../../design/typography';
-import { useRtl } from '../../design/widgets/chrome';
+import { useQx } from '@/design/theme';
+import { QxType } from '@/design/typography';
+import { useRtl } from '@/design/widgets/chrome';
 
 export interface InfoRowProps {
   label: string;

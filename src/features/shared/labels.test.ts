@@ -1,7 +1,7 @@
 import { Big } from 'big.js';
-import { Invoice } from '../../core/models/billing';
-import { Role } from '../../core/models/session';
-import { lookupAppLocalizations } from '../../l10n/catalogue';
+import { Invoice } from '@/core/models/billing';
+import { Role } from '@/core/models/session';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { Labels, categoryIcon, invoiceKind, paymentMethodsFor, share, taskKind, ticketCategories, ticketKind } from './labels';
 
 const en = lookupAppLocalizations('en');

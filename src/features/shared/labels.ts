@@ -1,13 +1,13 @@
 // Server codes as words of the active language, and the status kinds and icons they map to.
 // Pure tables: every one has a default row, so no code can make a label fail.
 import { Big } from 'big.js';
-import type { Invoice } from '../../core/models/billing';
-import { Role } from '../../core/models/session';
-import type { BedState } from '../../design/components/bed_chip';
-import type { StatusKind } from '../../design/components/status_chip';
-import { QxIconData, QxIconName, QxIcons } from '../../design/icons/icon_data';
-import type { AppLocalizations } from '../../l10n/catalogue';
-import type { CategoryCode } from '../../l10n/messages/labels';
+import type { Invoice } from '@/core/models/billing';
+import { Role } from '@/core/models/session';
+import type { BedState } from '@/design/components/bed_chip';
+import type { StatusKind } from '@/design/components/status_chip';
+import { QxIconData, QxIconName, QxIcons } from '@/design/icons/icon_data';
+import type { AppLocalizations } from '@/l10n/catalogue';
+import type { CategoryCode } from '@/l10n/messages/labels';
 
 type Code = string | null | undefined;
 

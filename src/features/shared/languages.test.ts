@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../../l10n/catalogue';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { languageName, languageOptions } from './languages';
 
 const en = lookupAppLocalizations('en');

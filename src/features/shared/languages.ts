@@ -1,6 +1,6 @@
 // The app's three languages as the language choice names them.
-import type { AppLocalizations } from '../../l10n/catalogue';
-import type { LocaleName } from '../../l10n/plural';
+import type { AppLocalizations } from '@/l10n/catalogue';
+import type { LocaleName } from '@/l10n/plural';
 
 /** Each language in its own words, the same in every active language. */
 const ownNames: Record<LocaleName, string> = { en: 'English', es: 'Español', ar: 'العربية' };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { AppPrefs } from '../../core/prefs/app_prefs';
-import { MemoryKeyValueStore } from '../../core/prefs/memory_store';
-import { languageSyncProvider, localeProvider } from '../../core/providers/locale_controller';
-import { createAppStore } from '../../core/providers/store';
+import { AppPrefs } from '@/core/prefs/app_prefs';
+import { MemoryKeyValueStore } from '@/core/prefs/memory_store';
+import { languageSyncProvider, localeProvider } from '@/core/providers/locale_controller';
+import { createAppStore } from '@/core/providers/store';
 import { pickLanguage, pickOne } from './pickers';
 import { openFrom } from './testing';
 

@@ -1,13 +1,13 @@
 // The choosers that forms open as bottom sheets: one value among labelled ones, the language.
 import { View } from 'react-native';
-import { LocaleController, localeProvider } from '../../core/providers/locale_controller';
-import type { AppStore } from '../../core/providers/store';
-import type { LocaleName } from '../../l10n/plural';
-import { QxIcons } from '../../design/icons/icon_data';
-import { QxIcon } from '../../design/icons/qx_icon';
-import { useQx } from '../../design/theme';
-import { RowTile, SheetBody } from '../../design/widgets/chrome';
-import { showQxSheet } from '../../design/widgets/overlay_host';
+import { LocaleController, localeProvider } from '@/core/providers/locale_controller';
+import type { AppStore } from '@/core/providers/store';
+import type { LocaleName } from '@/l10n/plural';
+import { QxIcons } from '@/design/icons/icon_data';
+import { QxIcon } from '@/design/icons/qx_icon';
+import { useQx } from '@/design/theme';
+import { RowTile, SheetBody } from '@/design/widgets/chrome';
+import { showQxSheet } from '@/design/widgets/overlay_host';
 import { languageOptions } from './languages';
 import type { ViewContext } from './view_context';
 

@@ -1,8 +1,8 @@
 // The frame of a screen: header on top, body below it, an optional bar fixed to the bottom edge.
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQx } from '../../design/theme';
-import { useInsets } from '../../design/widgets/insets';
+import { useQx } from '@/design/theme';
+import { useInsets } from '@/design/widgets/insets';
 
 export interface QxScaffoldProps {
   header: ReactNode;

@@ -1,7 +1,7 @@
 // A list that always scrolls, inside the platform's pull-to-refresh indicator.
 import { ReactNode, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleProp, ViewStyle } from 'react-native';
-import { useQx } from '../../design/theme';
+import { useQx } from '@/design/theme';
 import { useIsMounted } from './mounted';
 
 export interface RefreshableScrollProps {

@@ -2,9 +2,9 @@
 // (touch or mouse) that starts at the top edge and, once pulled far enough, awaits onRefresh.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useQx } from '../../design/theme';
-import { shade } from '../../design/tokens';
-import { useL } from '../../l10n/l10n_context';
+import { useQx } from '@/design/theme';
+import { shade } from '@/design/tokens';
+import { useL } from '@/l10n/l10n_context';
 import { useIsMounted } from './mounted';
 import type { RefreshableScrollProps } from './refreshable_scroll';
 

@@ -1,13 +1,13 @@
 // The bottom navigation of the four tab shells: each item one branch, in branch order.
 import { useAtomValue } from 'jotai';
-import { activeContextProvider } from '../../core/providers/active_context_provider';
-import { QxIcons } from '../../design/icons/icon_data';
-import { NavItem, QxBottomNav } from '../../design/widgets/chrome';
-import { AppLocalizations } from '../../l10n/catalogue';
-import { useL } from '../../l10n/l10n_context';
-import { OwnerTab, ownerTabOrder } from '../../navigation/routes';
-import { ownerTabsFor } from '../../navigation/session_redirect';
-import { NavigationShell, tapBranch } from '../../navigation/tab_shell';
+import { activeContextProvider } from '@/core/providers/active_context_provider';
+import { QxIcons } from '@/design/icons/icon_data';
+import { NavItem, QxBottomNav } from '@/design/widgets/chrome';
+import { AppLocalizations } from '@/l10n/catalogue';
+import { useL } from '@/l10n/l10n_context';
+import { OwnerTab, ownerTabOrder } from '@/navigation/routes';
+import { ownerTabsFor } from '@/navigation/session_redirect';
+import { NavigationShell, tapBranch } from '@/navigation/tab_shell';
 
 function ownerItem(l: AppLocalizations, tab: OwnerTab): NavItem {
   switch (tab) {

@@ -1,8 +1,8 @@
 // Stands in for a screen whose own work has not landed yet.
 import { StyleSheet, Text, View } from 'react-native';
-import { useQx } from '../../design/theme';
-import { QxType } from '../../design/typography';
-import { useL } from '../../l10n/l10n_context';
+import { useQx } from '@/design/theme';
+import { QxType } from '@/design/typography';
+import { useL } from '@/l10n/l10n_context';
 
 export function RoutePlaceholder({ route }: { route: string }) {
   const c = useQx();

@@ -3,17 +3,17 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { ReactElement, useEffect } from 'react';
-import type { QxApi } from '../../core/api/qx_api';
-import { MemoryTokenStore } from '../../core/api/tokens';
-import type { PhotoPicker, PickedPhoto } from '../../core/device/photo_picker';
-import { Session } from '../../core/models/session';
-import { AppPrefs } from '../../core/prefs/app_prefs';
-import { MemoryKeyValueStore } from '../../core/prefs/memory_store';
-import { apiProvider, tokenStoreProvider } from '../../core/providers/api_providers';
-import { photoPickerProvider } from '../../core/providers/device_providers';
-import { AppStore, createAppStore } from '../../core/providers/store';
-import { sessionStateAtom } from '../../core/session/session_provider';
-import { SessionState, SessionStatus } from '../../core/session/session_state';
+import type { QxApi } from '@/core/api/qx_api';
+import { MemoryTokenStore } from '@/core/api/tokens';
+import type { PhotoPicker, PickedPhoto } from '@/core/device/photo_picker';
+import { Session } from '@/core/models/session';
+import { AppPrefs } from '@/core/prefs/app_prefs';
+import { MemoryKeyValueStore } from '@/core/prefs/memory_store';
+import { apiProvider, tokenStoreProvider } from '@/core/providers/api_providers';
+import { photoPickerProvider } from '@/core/providers/device_providers';
+import { AppStore, createAppStore } from '@/core/providers/store';
+import { sessionStateAtom } from '@/core/session/session_provider';
+import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { renderApp } from './testing';
 import { ViewContext, useViewContext } from './view_context';
 

@@ -2,8 +2,8 @@
 // providers around a view, the catalogue above the overlay host as in the app.
 import { act, render } from '@testing-library/react-native';
 import { ReactElement, useEffect } from 'react';
-import type { AppStore } from '../../core/providers/store';
-import { TestFrame } from '../../design/widgets/testing';
+import type { AppStore } from '@/core/providers/store';
+import { TestFrame } from '@/design/widgets/testing';
 import { ViewContext, useViewContext } from './view_context';
 
 export function renderApp(ui: ReactElement, { store, lang = 'en' }: { store?: AppStore; lang?: string } = {}) {

@@ -1,9 +1,9 @@
 // What the helpers need of the view they are called from: its overlay host (toasts, sheets,
 // dialogs) and its catalogue, `ctx.l`. Read at render; safe to use after an await.
 import { useMemo } from 'react';
-import { OverlayHandle, useOverlay } from '../../design/widgets/overlay_host';
-import type { AppLocalizations } from '../../l10n/catalogue';
-import { useL } from '../../l10n/l10n_context';
+import { OverlayHandle, useOverlay } from '@/design/widgets/overlay_host';
+import type { AppLocalizations } from '@/l10n/catalogue';
+import { useL } from '@/l10n/l10n_context';
 
 export interface ViewContext {
   readonly overlay: OverlayHandle | null;

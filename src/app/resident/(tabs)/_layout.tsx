@@ -1,5 +1,5 @@
-import { ResidentShellBar } from '../../../features/shared/role_shells';
-import { TabShell } from '../../../navigation/tab_shell';
+import { ResidentShellBar } from '@/features/shared/role_shells';
+import { TabShell } from '@/navigation/tab_shell';
 
 const branches = ['home', 'pay', 'help', 'notices', 'me'];
 

@@ -1,5 +1,5 @@
-import { SimpleShellBar } from '../../../features/shared/role_shells';
-import { TabShell } from '../../../navigation/tab_shell';
+import { SimpleShellBar } from '@/features/shared/role_shells';
+import { TabShell } from '@/navigation/tab_shell';
 
 const branches = ['today', 'notices', 'me'];
 

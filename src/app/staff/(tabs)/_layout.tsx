@@ -1,5 +1,5 @@
-import { StaffShellBar } from '../../../features/shared/role_shells';
-import { TabShell } from '../../../navigation/tab_shell';
+import { StaffShellBar } from '@/features/shared/role_shells';
+import { TabShell } from '@/navigation/tab_shell';
 
 const branches = ['today', 'tasks', 'tickets', 'notices', 'me'];
 

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../features/shared/route_placeholder';
+import { RoutePlaceholder } from '@/features/shared/route_placeholder';
 
 export default function StaffTodayRoute() {
   return <RoutePlaceholder route="/staff/today" />;

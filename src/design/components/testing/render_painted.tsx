@@ -1,9 +1,9 @@
 // Test support: renders a painted component under a chosen palette, direction and motion setting.
 import { render } from '@testing-library/react-native';
 import { ReactElement } from 'react';
-import { DirectionScope } from '../../direction';
-import { QxThemeContext, ReducedMotionContext, buildTheme } from '../../theme';
-import { darkColors, lightColors } from '../../tokens';
+import { DirectionScope } from '@/design/direction';
+import { QxThemeContext, ReducedMotionContext, buildTheme } from '@/design/theme';
+import { darkColors, lightColors } from '@/design/tokens';
 import type { TextDirection } from '../geometry';
 
 export interface PaintedOptions {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { themeModeProvider } from '../../../core/providers/theme_controller';
-import { sessionProvider } from '../../../core/session/session_provider';
-import { SessionStatus } from '../../../core/session/session_state';
-import { flatStyle } from '../../../design/widgets/testing';
-import { lookupAppLocalizations } from '../../../l10n/catalogue';
+import { themeModeProvider } from '@/core/providers/theme_controller';
+import { sessionProvider } from '@/core/session/session_provider';
+import { SessionStatus } from '@/core/session/session_state';
+import { flatStyle } from '@/design/widgets/testing';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { AccountSection, MeHeader } from './account_section';
 import { meLines } from './account_text';

@@ -1,7 +1,7 @@
 // A plain account screen: the header card and the account rows under a back header.
 import { ScrollView, StyleSheet } from 'react-native';
-import { ScreenHeader } from '../../../design/widgets/chrome';
-import { useL } from '../../../l10n/l10n_context';
+import { ScreenHeader } from '@/design/widgets/chrome';
+import { useL } from '@/l10n/l10n_context';
 import { QxScaffold } from '../qx_scaffold';
 import { AccountSection, MeHeader } from './account_section';
 

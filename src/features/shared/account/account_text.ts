@@ -1,7 +1,7 @@
 // What the account header says about the signed-in person: pure, so it is tested without rendering.
-import type { Session } from '../../../core/models/session';
-import type { ThemeMode } from '../../../core/prefs/app_prefs';
-import type { AppLocalizations } from '../../../l10n/catalogue';
+import type { Session } from '@/core/models/session';
+import type { ThemeMode } from '@/core/prefs/app_prefs';
+import type { AppLocalizations } from '@/l10n/catalogue';
 import { Labels } from '../labels';
 
 export interface MeLines {

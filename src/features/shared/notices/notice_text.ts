@@ -1,7 +1,7 @@
 // What a note on the board says: pure, so it is tested without rendering.
-import type { OrgClock } from '../../../core/format/dates';
-import type { Notice } from '../../../core/models/notice';
-import type { AppLocalizations } from '../../../l10n/catalogue';
+import type { OrgClock } from '@/core/format/dates';
+import type { Notice } from '@/core/models/notice';
+import type { AppLocalizations } from '@/l10n/catalogue';
 import { Labels } from '../labels';
 
 /** Pinned first; within each group the newest first. A new list. */

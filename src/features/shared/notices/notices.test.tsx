@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ApiErrorKind, ApiException } from '../../../core/api/api_exception';
-import { OrgClock } from '../../../core/format/dates';
-import { Notice } from '../../../core/models/notice';
-import { lookupAppLocalizations } from '../../../l10n/catalogue';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { OrgClock } from '@/core/format/dates';
+import { Notice } from '@/core/models/notice';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { FakeApi, MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { noteFooter, noteMeta, sortNotices } from './notice_text';
 import { NoticesScreen } from './notices_screen';

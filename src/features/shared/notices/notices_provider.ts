@@ -1,9 +1,9 @@
 // The notice board's list: the resident's own call for residents, the team's for everybody else.
 import { queryOptions } from '@tanstack/react-query';
-import type { AppContext } from '../../../core/models/session';
-import { Role } from '../../../core/models/session';
-import { apiProvider } from '../../../core/providers/api_providers';
-import type { AppStore } from '../../../core/providers/store';
+import type { AppContext } from '@/core/models/session';
+import { Role } from '@/core/models/session';
+import { apiProvider } from '@/core/providers/api_providers';
+import type { AppStore } from '@/core/providers/store';
 import { sortNotices } from './notice_text';
 
 /** The prefix every notice list shares, for invalidation after a change. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Attachment } from '../../../core/models/ticket';
+import { Attachment } from '@/core/models/ticket';
 import { renderShared, sharedStore } from '../shared_test_kit';
 import { PhotoStrip } from './photo_strip';
 

@@ -3,14 +3,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { Attachment } from '../../../core/models/ticket';
-import { QxIcons } from '../../../design/icons/icon_data';
-import { QxIcon } from '../../../design/icons/qx_icon';
-import { useQx } from '../../../design/theme';
-import { QxIconButton } from '../../../design/widgets/buttons';
-import { useInsets } from '../../../design/widgets/insets';
-import { showQxDialog } from '../../../design/widgets/overlay_host';
-import { Tappable } from '../../../design/widgets/tappable';
+import type { Attachment } from '@/core/models/ticket';
+import { QxIcons } from '@/design/icons/icon_data';
+import { QxIcon } from '@/design/icons/qx_icon';
+import { useQx } from '@/design/theme';
+import { QxIconButton } from '@/design/widgets/buttons';
+import { useInsets } from '@/design/widgets/insets';
+import { showQxDialog } from '@/design/widgets/overlay_host';
+import { Tappable } from '@/design/widgets/tappable';
 import { useViewContext, ViewContext } from '../view_context';
 import { ZoomableImage } from './zoomable_image';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiErrorKind, ApiException } from '../../../core/api/api_exception';
-import { CameraPermissionError } from '../../../core/device/expo_image_picker';
-import { PhotoSource } from '../../../core/device/photo_picker';
-import { Attachment } from '../../../core/models/ticket';
-import type { AppStore } from '../../../core/providers/store';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { CameraPermissionError } from '@/core/device/expo_image_picker';
+import { PhotoSource } from '@/core/device/photo_picker';
+import { Attachment } from '@/core/models/ticket';
+import type { AppStore } from '@/core/providers/store';
 import { ContextGrab, fakePicker, photoBytes, renderShared, settle, sharedStore } from '../shared_test_kit';
 import type { ViewContext } from '../view_context';
 import { choosePhotoSource, pickAndUpload } from './photo_upload';

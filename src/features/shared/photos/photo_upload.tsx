@@ -1,13 +1,13 @@
 // One photo from the camera or the gallery, uploaded with its purpose, handed back as the stored file.
-import { CameraPermissionError } from '../../../core/device/expo_image_picker';
-import { PhotoSource, PickedPhoto } from '../../../core/device/photo_picker';
-import type { Attachment } from '../../../core/models/ticket';
-import { apiProvider } from '../../../core/providers/api_providers';
-import { photoPickerProvider } from '../../../core/providers/device_providers';
-import type { AppStore } from '../../../core/providers/store';
-import { QxIcons } from '../../../design/icons/icon_data';
-import { RowTile, SheetBody } from '../../../design/widgets/chrome';
-import { showQxSheet, showToast } from '../../../design/widgets/overlay_host';
+import { CameraPermissionError } from '@/core/device/expo_image_picker';
+import { PhotoSource, PickedPhoto } from '@/core/device/photo_picker';
+import type { Attachment } from '@/core/models/ticket';
+import { apiProvider } from '@/core/providers/api_providers';
+import { photoPickerProvider } from '@/core/providers/device_providers';
+import type { AppStore } from '@/core/providers/store';
+import { QxIcons } from '@/design/icons/icon_data';
+import { RowTile, SheetBody } from '@/design/widgets/chrome';
+import { showQxSheet, showToast } from '@/design/widgets/overlay_host';
 import { showErrorToast } from '../error_toast';
 import type { ViewContext } from '../view_context';
 

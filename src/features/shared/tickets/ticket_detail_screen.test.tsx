@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ApiErrorKind, ApiException } from '../../../core/api/api_exception';
-import { TeamMember } from '../../../core/models/team';
-import { Attachment, Ticket } from '../../../core/models/ticket';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
+import { TeamMember } from '@/core/models/team';
+import { Attachment, Ticket } from '@/core/models/ticket';
 import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { TicketDetailScreen } from './ticket_detail_screen';
 

@@ -1,7 +1,7 @@
 // The ticket the detail screen shows, as the team or as the resident who raised it.
 import { queryOptions } from '@tanstack/react-query';
-import { apiProvider } from '../../../core/providers/api_providers';
-import type { AppStore } from '../../../core/providers/store';
+import { apiProvider } from '@/core/providers/api_providers';
+import type { AppStore } from '@/core/providers/store';
 
 export interface TicketKey {
   id: string;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Ticket } from '../../../core/models/ticket';
+import { Ticket } from '@/core/models/ticket';
 import { renderShared, sharedStore } from '../shared_test_kit';
 import { TicketRow } from './ticket_row';
 

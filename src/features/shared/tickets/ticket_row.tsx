@@ -1,11 +1,11 @@
 // The ticket line of every ticket list.
 import { StyleSheet, Text, View } from 'react-native';
-import type { Ticket } from '../../../core/models/ticket';
-import { useFmt } from '../../../core/providers/formats_ref';
-import { TokenSlip } from '../../../design/components/token_slip';
-import { useQx } from '../../../design/theme';
-import { QxType } from '../../../design/typography';
-import { useL } from '../../../l10n/l10n_context';
+import type { Ticket } from '@/core/models/ticket';
+import { useFmt } from '@/core/providers/formats_ref';
+import { TokenSlip } from '@/design/components/token_slip';
+import { useQx } from '@/design/theme';
+import { QxType } from '@/design/typography';
+import { useL } from '@/l10n/l10n_context';
 import { Labels } from '../labels';
 import { rowMeta, rowStatus } from './ticket_text';
 

@@ -1,7 +1,7 @@
-import { OrgClock } from '../../../core/format/dates';
-import { AppContext } from '../../../core/models/session';
-import { Ticket, TicketEvent } from '../../../core/models/ticket';
-import { lookupAppLocalizations } from '../../../l10n/catalogue';
+import { OrgClock } from '@/core/format/dates';
+import { AppContext } from '@/core/models/session';
+import { Ticket, TicketEvent } from '@/core/models/ticket';
+import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { eventBody, eventTitle, rowMeta, rowStatus, slipChips, teamButtons, timelineSteps } from './ticket_text';
 
 const en = lookupAppLocalizations('en');

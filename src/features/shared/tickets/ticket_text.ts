@@ -1,11 +1,11 @@
 // What the ticket screen and row say about a ticket: pure, so it is tested without rendering.
-import type { OrgClock } from '../../../core/format/dates';
-import type { JsonObject } from '../../../core/models/json_read';
-import type { AppContext } from '../../../core/models/session';
-import type { Attachment, Ticket, TicketEvent } from '../../../core/models/ticket';
-import type { StatusKind } from '../../../design/components/status_chip';
-import type { TimelineState } from '../../../design/components/timeline_step';
-import type { AppLocalizations } from '../../../l10n/catalogue';
+import type { OrgClock } from '@/core/format/dates';
+import type { JsonObject } from '@/core/models/json_read';
+import type { AppContext } from '@/core/models/session';
+import type { Attachment, Ticket, TicketEvent } from '@/core/models/ticket';
+import type { StatusKind } from '@/design/components/status_chip';
+import type { TimelineState } from '@/design/components/timeline_step';
+import type { AppLocalizations } from '@/l10n/catalogue';
 import { Labels, ticketKind } from '../labels';
 
 /** A value of the event's data as text; absent and null give null, an empty text stays (its label is the default row). */
