@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // A library's build/ folder is its private output and can move in any patch release.
 const privateBuild = {
@@ -45,4 +46,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
+  // Layout is Prettier's alone.
+  prettierConfig,
 ]);

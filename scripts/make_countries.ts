@@ -6,6 +6,7 @@
 // so the picker shows the same names other apps on the phone show.
 import fs from 'node:fs';
 import path from 'node:path';
+import { formatSource } from './format_source';
 
 type Row = [code: string, dial: number, currency: string, min: number, max: number, zones: string | string[]];
 
@@ -511,6 +512,6 @@ export function render(): string {
 
 if (require.main === module) {
   const out = path.join(__dirname, '..', 'src', 'core', 'geo', 'country_table.ts');
-  fs.writeFileSync(out, render());
+  fs.writeFileSync(out, formatSource(render(), out));
   console.log(`wrote ${rows.length} rows to ${path.relative(process.cwd(), out)}`);
 }

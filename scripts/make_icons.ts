@@ -2,6 +2,7 @@
 // strings, once, and writes src/design/icons/lucide_paths.ts. Run: npx tsx scripts/make_icons.ts
 import fs from 'node:fs';
 import path from 'node:path';
+import { formatSource } from './format_source';
 
 export const iconNames = [
   'armchair', 'arrow-left-right', 'banknote', 'bell', 'book-open', 'bug', 'building', 'calendar-x',
@@ -151,7 +152,7 @@ function main(): void {
     `export const lucidePaths = {\n${lines.join('\n')}\n} as const;\n\n` +
     `export type QxIconName = keyof typeof lucidePaths;\n`;
   const target = path.join(root, 'src', 'design', 'icons', 'lucide_paths.ts');
-  fs.writeFileSync(target, text);
+  fs.writeFileSync(target, formatSource(text, target));
   console.log(`wrote ${iconNames.length} icons to ${path.relative(root, target)}`);
 }
 

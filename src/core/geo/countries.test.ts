@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { ZoneId } from '@js-joda/core';
+import { formatSource } from '@scripts/format_source';
 import { render } from '@scripts/make_countries';
 import { ensureTimeZones } from '../format/time_zones';
 import { Countries } from './countries';
@@ -21,7 +22,7 @@ describe('the table', () => {
 
   it('is what the generator writes today', () => {
     const file = path.join(__dirname, 'country_table.ts');
-    expect(fs.readFileSync(file, 'utf8')).toBe(render());
+    expect(fs.readFileSync(file, 'utf8')).toBe(formatSource(render(), file));
   });
 
   it('cannot be changed at run time, rows, zones and names alike', () => {
