@@ -13,7 +13,16 @@ const leavesTopFolder = { group: ['../*'], message: "Import across top folders o
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/out/*', 'bench/minimal_app/.expo/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'bench/out/*',
+      'bench/minimal_app/.expo/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {

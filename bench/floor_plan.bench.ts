@@ -52,13 +52,17 @@ async function main() {
     stdio: 'ignore',
     detached: true,
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     await waitFor(`http://127.0.0.1:${port}/`, 30_000);
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.goto(`http://127.0.0.1:${port}/gallery/floor_bench`);
     await page.waitForFunction('typeof globalThis.qxFloorBench === "object"');
-    const run = (kind: string, variant = 0) => page.evaluate(`globalThis.qxFloorBench.run(${JSON.stringify(kind)}, ${variant})`) as Promise<number>;
+    const run = (kind: string, variant = 0) =>
+      page.evaluate(`globalThis.qxFloorBench.run(${JSON.stringify(kind)}, ${variant})`) as Promise<number>;
 
     const plan: number[] = [];
     const plain: number[] = [];
@@ -80,7 +84,9 @@ async function main() {
       '[document.querySelectorAll("[data-testid=room-tile]").length, document.querySelectorAll("[data-testid=bed-chip-face]").length]',
     )) as [number, number];
     const fmt = (v: number) => v.toFixed(1).padStart(7);
-    console.log(`floor plan: ${shown[0]} units, ${shown[1]} beds; ${rounds} rounds after ${warmup} warm-up, chromium ${browser.version()}`);
+    console.log(
+      `floor plan: ${shown[0]} units, ${shown[1]} beds; ${rounds} rounds after ${warmup} warm-up, chromium ${browser.version()}`,
+    );
     console.log(`                           median      p90   (ms, data to painted frame)`);
     console.log(`  floor plan, first show  ${fmt(median(plan))}  ${fmt(quantile(plan, 0.9))}`);
     console.log(`  plain views, first show ${fmt(median(plain))}  ${fmt(quantile(plain, 0.9))}`);

@@ -35,7 +35,15 @@ function record(i: number): Record<string, unknown> {
       { description: 'Utilities', amount: 30, kind: 'utilities' },
     ],
     payments: paid
-      ? [{ id: `pay_${i}`, amount: '450.00', method: 'cash', paid_at: `2025-03-${day}T10:15:30.000Z`, receipt_number: `R-${i}` }]
+      ? [
+          {
+            id: `pay_${i}`,
+            amount: '450.00',
+            method: 'cash',
+            paid_at: `2025-03-${day}T10:15:30.000Z`,
+            receipt_number: `R-${i}`,
+          },
+        ]
       : [],
     pay_url: `https://pay.example/inv_${100000 + i}`,
   };

@@ -122,7 +122,14 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const paints: Record<Target, number[]> = { app: [], minimal: [] };
   try {
@@ -143,11 +150,19 @@ async function main(): Promise<void> {
   console.log(row('', 'app', 'minimal RNW page', 'ratio'));
   console.log('production web export, all .js files (gzip level 6, per file)');
   console.log(row('JavaScript raw', kB(size.app.raw), kB(size.minimal.raw), ratio(size.app.raw, size.minimal.raw)));
-  console.log(row('JavaScript gzip', kB(size.app.gzip), kB(size.minimal.gzip), ratio(size.app.gzip, size.minimal.gzip)));
+  console.log(
+    row('JavaScript gzip', kB(size.app.gzip), kB(size.minimal.gzip), ratio(size.app.gzip, size.minimal.gzip)),
+  );
   console.log(row('JavaScript files', String(size.app.files), String(size.minimal.files), ''));
-  console.log(`first contentful paint after navigation, headless Chromium, CPU ${cpuSlowdown}x slower, median of ${runs} (min–max)`);
-  console.log(row('first paint', spread(paints.app), spread(paints.minimal), ratio(median(paints.app), median(paints.minimal))));
-  console.log(`(export took ${(built.app / 1000).toFixed(1)} s and ${(built.minimal / 1000).toFixed(1)} s; builds in ${path.relative(repo, out)}/)`);
+  console.log(
+    `first contentful paint after navigation, headless Chromium, CPU ${cpuSlowdown}x slower, median of ${runs} (min–max)`,
+  );
+  console.log(
+    row('first paint', spread(paints.app), spread(paints.minimal), ratio(median(paints.app), median(paints.minimal))),
+  );
+  console.log(
+    `(export took ${(built.app / 1000).toFixed(1)} s and ${(built.minimal / 1000).toFixed(1)} s; builds in ${path.relative(repo, out)}/)`,
+  );
 }
 
 main().catch((e) => {

@@ -43,7 +43,13 @@ export function callerOf(req: FakeRequest, db: FakeDb): Caller {
   const m = member(req, db);
   if (!m.ok) throw new Refusal(m.reply);
   const { membership, org, user } = m.value;
-  return { membershipId: membership.id, orgId: org.id, role: membership.role, permissions: membership.permissions, name: user.name };
+  return {
+    membershipId: membership.id,
+    orgId: org.id,
+    role: membership.role,
+    permissions: membership.permissions,
+    name: user.name,
+  };
 }
 
 export function can(c: Caller, permission: string): boolean {
@@ -79,11 +85,16 @@ export function guarded(fn: (req: FakeRequest, db: FakeDb) => FakeReply | Promis
 export function bodyOf(req: FakeRequest): Record<string, unknown> {
   const b = req.body;
   if (b === undefined) return {};
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) refuse(422, [{ loc: ['body'], msg: 'Expected a JSON object' }]);
+  if (b === null || typeof b !== 'object' || Array.isArray(b))
+    refuse(422, [{ loc: ['body'], msg: 'Expected a JSON object' }]);
   return b as Record<string, unknown>;
 }
 
-export function text(b: Record<string, unknown>, key: string, opts: { optional?: boolean; nonEmpty?: boolean } = {}): string | null {
+export function text(
+  b: Record<string, unknown>,
+  key: string,
+  opts: { optional?: boolean; nonEmpty?: boolean } = {},
+): string | null {
   const v = b[key];
   if (v === undefined || v === null) {
     if (opts.optional) return null;
@@ -122,10 +133,15 @@ export function amount(b: Record<string, unknown>, key: string, opts: { optional
   return v;
 }
 
-export function calendarDate(b: Record<string, unknown>, key: string, opts: { optional?: boolean } = {}): string | null {
+export function calendarDate(
+  b: Record<string, unknown>,
+  key: string,
+  opts: { optional?: boolean } = {},
+): string | null {
   const v = text(b, key, opts);
   if (v === null) return null;
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(v) || Number.isNaN(Date.parse(`${v}T00:00:00Z`))) invalid(key, 'Must be a date (YYYY-MM-DD)');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(v) || Number.isNaN(Date.parse(`${v}T00:00:00Z`)))
+    invalid(key, 'Must be a date (YYYY-MM-DD)');
   return v;
 }
 
@@ -133,7 +149,8 @@ export function calendarDate(b: Record<string, unknown>, key: string, opts: { op
 export function instant(b: Record<string, unknown>, key: string, opts: { optional?: boolean } = {}): string | null {
   const v = text(b, key, opts);
   if (v === null) return null;
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3,6}Z$/.test(v) || Number.isNaN(Date.parse(v))) invalid(key, 'Must be a UTC date-time');
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3,6}Z$/.test(v) || Number.isNaN(Date.parse(v)))
+    invalid(key, 'Must be a UTC date-time');
   return v;
 }
 
@@ -147,7 +164,12 @@ export function ids(b: Record<string, unknown>, key: string, opts: { optional?: 
   return v as string[];
 }
 
-export function oneOf<T extends string>(b: Record<string, unknown>, key: string, values: readonly T[], opts: { optional?: boolean } = {}): T | null {
+export function oneOf<T extends string>(
+  b: Record<string, unknown>,
+  key: string,
+  values: readonly T[],
+  opts: { optional?: boolean } = {},
+): T | null {
   const v = text(b, key, opts);
   if (v === null) return null;
   if (!values.includes(v as T)) invalid(key, `Must be one of ${values.join(', ')}`);

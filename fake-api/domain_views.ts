@@ -59,7 +59,9 @@ export function bedLabel(t: DomainTables, bedId: string | null): string | null {
 
 /** Current stays are booked or active ones; ended stays leave the place free. */
 export function currentStayAt(t: DomainTables, unitId: string, bedId: string | null): DStay | undefined {
-  return t.stays.find((s) => s.status !== 'ended' && s.unit_id === unitId && (bedId === null ? true : s.bed_id === bedId));
+  return t.stays.find(
+    (s) => s.status !== 'ended' && s.unit_id === unitId && (bedId === null ? true : s.bed_id === bedId),
+  );
 }
 
 export function currentStayOf(t: DomainTables, residentId: string): DStay | undefined {
@@ -93,7 +95,16 @@ export function figures(t: DomainTables, inv: DInvoice): InvoiceFigures {
   const unpaid = !voided && !settled;
   const days = daysBetween(inv.due_date, t.today);
   const status = voided ? 'void' : settled ? 'paid' : paid.gt(0) ? 'partial' : 'open';
-  return { subtotal, total, paid, balance: voided ? new Big(0) : balance, status, unpaid, overdue: unpaid && days > 0, daysOverdue: unpaid ? days : 0 };
+  return {
+    subtotal,
+    total,
+    paid,
+    balance: voided ? new Big(0) : balance,
+    status,
+    unpaid,
+    overdue: unpaid && days > 0,
+    daysOverdue: unpaid ? days : 0,
+  };
 }
 
 /** The ledger filters of the money screen, as the server reads its "status" query. */
@@ -178,7 +189,10 @@ export function invoicesOfStay(t: DomainTables, stayId: string): DInvoice[] {
 }
 
 /** Unpaid balance of a stay and its earliest unpaid due date. */
-export function stayOwes(t: DomainTables, stay: DStay): { balance: Big; dueDate: string | null; overdue: boolean; unpaid: boolean } {
+export function stayOwes(
+  t: DomainTables,
+  stay: DStay,
+): { balance: Big; dueDate: string | null; overdue: boolean; unpaid: boolean } {
   const open = invoicesOfStay(t, stay.id)
     .map((i) => ({ i, f: figures(t, i) }))
     .filter((x) => x.f.unpaid)
@@ -234,7 +248,14 @@ export function floorPlanJson(t: DomainTables, prop: DProperty): Json {
       .map((u) => {
         const beds = t.beds.filter((b) => b.unit_id === u.id);
         const whole = u.rent_mode === 'whole_unit' || beds.length === 0;
-        const unitJson: Json = { id: u.id, number: u.number, rent_mode: u.rent_mode, features: u.features, beds: [], rent_amount: u.rent_amount };
+        const unitJson: Json = {
+          id: u.id,
+          number: u.number,
+          rent_mode: u.rent_mode,
+          features: u.features,
+          beds: [],
+          rent_amount: u.rent_amount,
+        };
         if (whole) {
           const stay = currentStayAt(t, u.id, null);
           count(stay);
@@ -274,8 +295,17 @@ export function floorPlanJson(t: DomainTables, prop: DProperty): Json {
 export function propertyJson(t: DomainTables, prop: DProperty): Json {
   const floors = t.floors.filter((f) => f.property_id === prop.id);
   const units = t.units.filter((u) => floors.some((f) => f.id === u.floor_id));
-  const places = units.reduce((n, u) => n + (u.rent_mode === 'whole_unit' ? 1 : Math.max(1, t.beds.filter((b) => b.unit_id === u.id).length)), 0);
-  return { id: prop.id, name: prop.name, code: prop.code, color: prop.color, stats: { floors: floors.length, beds_total: places } };
+  const places = units.reduce(
+    (n, u) => n + (u.rent_mode === 'whole_unit' ? 1 : Math.max(1, t.beds.filter((b) => b.unit_id === u.id).length)),
+    0,
+  );
+  return {
+    id: prop.id,
+    name: prop.name,
+    code: prop.code,
+    color: prop.color,
+    stats: { floors: floors.length, beds_total: places },
+  };
 }
 
 // ---- people ----
@@ -336,7 +366,10 @@ export function fileJson(base: string, f: DFile): Json {
 }
 
 export function filesJson(t: DomainTables, base: string, ids: string[]): Json[] {
-  return ids.map((id) => t.files.find((f) => f.id === id)).filter((f): f is DFile => !!f).map((f) => fileJson(base, f));
+  return ids
+    .map((id) => t.files.find((f) => f.id === id))
+    .filter((f): f is DFile => !!f)
+    .map((f) => fileJson(base, f));
 }
 
 export interface TeamRow {
@@ -387,7 +420,14 @@ export function ticketOverdue(k: DTicket, now = Date.now()): boolean {
 }
 
 export function eventJson(t: DomainTables, base: string, e: DTicketEvent): Json {
-  return { kind: e.kind, body: e.body, data: e.data, actor_name: e.actor_name, attachments: filesJson(t, base, e.attachment_ids), created_at: e.created_at };
+  return {
+    kind: e.kind,
+    body: e.body,
+    data: e.data,
+    actor_name: e.actor_name,
+    attachments: filesJson(t, base, e.attachment_ids),
+    created_at: e.created_at,
+  };
 }
 
 export function ticketJson(t: DomainTables, base: string, k: DTicket, withEvents: boolean): Json {
@@ -403,7 +443,9 @@ export function ticketJson(t: DomainTables, base: string, k: DTicket, withEvents
     description: k.description,
     priority: k.priority,
     status: k.status,
-    assignee: k.assignee_membership_id ? { membership_id: k.assignee_membership_id, name: memberName(t, k.assignee_membership_id) } : null,
+    assignee: k.assignee_membership_id
+      ? { membership_id: k.assignee_membership_id, name: memberName(t, k.assignee_membership_id) }
+      : null,
     allow_entry: k.allow_entry,
     due_at: k.due_at,
     is_overdue: ticketOverdue(k),
@@ -444,7 +486,9 @@ export function taskJson(t: DomainTables, base: string, task: DTask): Json {
 
 /** The people a notice is meant for: residents of its property (or floor), staff, or both. */
 export function noticeAudience(t: DomainTables, n: DNotice): string[] {
-  const staff = team(t).filter((m) => m.org_id === n.org_id && m.is_active && m.role === 'staff').map((m) => m.membership_id);
+  const staff = team(t)
+    .filter((m) => m.org_id === n.org_id && m.is_active && m.role === 'staff')
+    .map((m) => m.membership_id);
   const residents = t.residents
     .filter((r) => r.org_id === n.org_id && r.membership_id)
     .filter((r) => {
@@ -516,7 +560,12 @@ export function shiftJson(t: DomainTables, s: DShift): Json {
 
 /** The calendar date of an instant in an IANA zone, as YYYY-MM-DD. */
 export function localDate(instant: string, timezone: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: timezone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date(instant));
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: timezone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date(instant));
   const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${get('year')}-${get('month')}-${get('day')}`;
 }

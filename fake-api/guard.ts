@@ -39,7 +39,8 @@ export function member(req: FakeRequest, db: FakeDb): Guarded<Member> {
   if (!c.ok) return c;
   const membership = db.memberships.find((m) => m.id === c.value.grant.membershipId && m.userId === c.value.user.id);
   const org = membership && db.orgs.find((o) => o.id === membership.orgId);
-  if (!membership || !org) return { ok: false, reply: { status: 403, body: errorBody('Choose an organisation first') } };
+  if (!membership || !org)
+    return { ok: false, reply: { status: 403, body: errorBody('Choose an organisation first') } };
   if (org.status === 'suspended' || org.status === 'paused') {
     return { ok: false, reply: { status: 403, body: errorBody('This organisation is paused', 'org_suspended') } };
   }

@@ -94,7 +94,13 @@ export const allPermissions = [
 
 const staffPermissions = ['tasks.view', 'tickets.view', 'tickets.work', 'attendance.view'];
 
-function user(id: string, name: string, phone: string | null, email: string | null, extra: Partial<FakeUser> = {}): FakeUser {
+function user(
+  id: string,
+  name: string,
+  phone: string | null,
+  email: string | null,
+  extra: Partial<FakeUser> = {},
+): FakeUser {
   return { id, name, phone, email, whatsapp: true, locale: null, ...extra };
 }
 
@@ -120,7 +126,11 @@ export const seedPeople = {
   suspendedOwner: { id: 'usr_iker', phone: '+34600100008', email: 'iker@alberguenorte.test' },
 } as const;
 
-export const seedOrgs = { casaSol: 'org_casasol', hostalLuna: 'org_hostalluna', albergueNorte: 'org_alberguenorte' } as const;
+export const seedOrgs = {
+  casaSol: 'org_casasol',
+  hostalLuna: 'org_hostalluna',
+  albergueNorte: 'org_alberguenorte',
+} as const;
 
 type AuthTables = 'users' | 'orgs' | 'memberships' | 'grants' | 'otpPending' | 'devices' | 'serial';
 type OtpSettings = 'otpSentAt' | 'otpTtlMs' | 'otpRateLimit' | 'otpRateWindowMs' | 'otpRequests';
@@ -139,14 +149,41 @@ export function seedAuth(): Pick<FakeDb, AuthTables | OtpSettings> {
       user(p.suspendedOwner.id, 'Iker Sanz', p.suspendedOwner.phone, p.suspendedOwner.email),
     ],
     orgs: [
-      { id: seedOrgs.casaSol, name: 'Casa Sol Residences', status: 'active', country: 'ES', currency: 'EUR', timezone: 'Europe/Madrid' },
-      { id: seedOrgs.hostalLuna, name: 'Hostal Luna', status: 'active', country: 'MX', currency: 'MXN', timezone: 'America/Mexico_City' },
-      { id: seedOrgs.albergueNorte, name: 'Albergue Norte', status: 'suspended', country: 'ES', currency: 'EUR', timezone: 'Europe/Madrid' },
+      {
+        id: seedOrgs.casaSol,
+        name: 'Casa Sol Residences',
+        status: 'active',
+        country: 'ES',
+        currency: 'EUR',
+        timezone: 'Europe/Madrid',
+      },
+      {
+        id: seedOrgs.hostalLuna,
+        name: 'Hostal Luna',
+        status: 'active',
+        country: 'MX',
+        currency: 'MXN',
+        timezone: 'America/Mexico_City',
+      },
+      {
+        id: seedOrgs.albergueNorte,
+        name: 'Albergue Norte',
+        status: 'suspended',
+        country: 'ES',
+        currency: 'EUR',
+        timezone: 'Europe/Madrid',
+      },
     ],
     memberships: [
       member('mem_marta', p.owner.id, seedOrgs.casaSol, 'owner', { title: 'Owner', permissions: [...allPermissions] }),
-      member('mem_diego', p.manager.id, seedOrgs.casaSol, 'manager', { title: 'Accounts', permissions: ['billing.view'] }),
-      member('mem_lucia', p.staff.id, seedOrgs.casaSol, 'staff', { title: 'Housekeeping', permissions: staffPermissions }),
+      member('mem_diego', p.manager.id, seedOrgs.casaSol, 'manager', {
+        title: 'Accounts',
+        permissions: ['billing.view'],
+      }),
+      member('mem_lucia', p.staff.id, seedOrgs.casaSol, 'staff', {
+        title: 'Housekeeping',
+        permissions: staffPermissions,
+      }),
       member('mem_samuel', p.simpleStaff.id, seedOrgs.casaSol, 'staff', {
         title: 'Cleaning',
         simpleMode: true,

@@ -311,13 +311,7 @@ export const CURRENCY = 'EUR';
 /** The zone of the seeded organisation (seed.ts). */
 const ZONE = 'Europe/Madrid';
 
-function property(
-  id: string,
-  name: string,
-  code: string,
-  color: string,
-  extra: Partial<DProperty> = {},
-): DProperty {
+function property(id: string, name: string, code: string, color: string, extra: Partial<DProperty> = {}): DProperty {
   return {
     id,
     org_id: DOMAIN_ORG,
@@ -378,18 +372,72 @@ function layout(): Layout {
     { id: 'fl-beni-g', property_id: 'prop-beni', label: 'G', name: 'Ground floor' },
   ];
   const units: DUnit[] = [
-    { id: 'u-201', floor_id: 'fl-ruzafa-2', number: '201', rent_mode: 'per_bed', features: { ac: true }, rent_amount: '450.00' },
-    { id: 'u-202', floor_id: 'fl-ruzafa-2', number: '202', rent_mode: 'whole_unit', features: { tag: 'Studio', balcony: true }, rent_amount: '1250.00' },
-    { id: 'u-101', floor_id: 'fl-ruzafa-1', number: '101', rent_mode: 'per_bed', features: { ac: true, attached_bath: true }, rent_amount: '520.00' },
-    { id: 'u-102', floor_id: 'fl-ruzafa-1', number: '102', rent_mode: 'per_bed', features: { attached_bath: true }, rent_amount: '430.00' },
-    { id: 'u-g01', floor_id: 'fl-ruzafa-g', number: 'G01', rent_mode: 'whole_unit', features: { tag: 'Garden' }, rent_amount: '1100.00' },
-    { id: 'u-p11', floor_id: 'fl-beni-1', number: '11', rent_mode: 'per_bed', features: { ac: true }, rent_amount: '575.50' },
+    {
+      id: 'u-201',
+      floor_id: 'fl-ruzafa-2',
+      number: '201',
+      rent_mode: 'per_bed',
+      features: { ac: true },
+      rent_amount: '450.00',
+    },
+    {
+      id: 'u-202',
+      floor_id: 'fl-ruzafa-2',
+      number: '202',
+      rent_mode: 'whole_unit',
+      features: { tag: 'Studio', balcony: true },
+      rent_amount: '1250.00',
+    },
+    {
+      id: 'u-101',
+      floor_id: 'fl-ruzafa-1',
+      number: '101',
+      rent_mode: 'per_bed',
+      features: { ac: true, attached_bath: true },
+      rent_amount: '520.00',
+    },
+    {
+      id: 'u-102',
+      floor_id: 'fl-ruzafa-1',
+      number: '102',
+      rent_mode: 'per_bed',
+      features: { attached_bath: true },
+      rent_amount: '430.00',
+    },
+    {
+      id: 'u-g01',
+      floor_id: 'fl-ruzafa-g',
+      number: 'G01',
+      rent_mode: 'whole_unit',
+      features: { tag: 'Garden' },
+      rent_amount: '1100.00',
+    },
+    {
+      id: 'u-p11',
+      floor_id: 'fl-beni-1',
+      number: '11',
+      rent_mode: 'per_bed',
+      features: { ac: true },
+      rent_amount: '575.50',
+    },
     { id: 'u-p12', floor_id: 'fl-beni-1', number: '12', rent_mode: 'whole_unit', features: {}, rent_amount: '1450.00' },
-    { id: 'u-pg1', floor_id: 'fl-beni-g', number: 'G1', rent_mode: 'per_bed', features: { shared_kitchen: true }, rent_amount: '395.00' },
+    {
+      id: 'u-pg1',
+      floor_id: 'fl-beni-g',
+      number: 'G1',
+      rent_mode: 'per_bed',
+      features: { shared_kitchen: true },
+      rent_amount: '395.00',
+    },
     // Let by the bed in name but with no beds set up: it counts as one place.
     { id: 'u-pg2', floor_id: 'fl-beni-g', number: 'G2', rent_mode: 'per_bed', features: {}, rent_amount: '690.00' },
   ];
-  const bed = (unit: string, label: string, rent: string): DBed => ({ id: `b-${unit}-${label.toLowerCase()}`, unit_id: `u-${unit}`, label, rent_amount: rent });
+  const bed = (unit: string, label: string, rent: string): DBed => ({
+    id: `b-${unit}-${label.toLowerCase()}`,
+    unit_id: `u-${unit}`,
+    label,
+    rent_amount: rent,
+  });
   const beds: DBed[] = [
     bed('201', 'A', '450.00'),
     bed('201', 'B', '450.00'),
@@ -445,14 +493,34 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
   });
   const residents: DResident[] = [
     amira,
-    resident('res-carlos', 'Carlos Mendoza Ruiz', '+34611001371', { nationality: 'MX', occupation: 'Chef', kyc_status: 'submitted', id_type: 'national_id', id_number: 'MERC900101' }),
-    resident('res-priya', 'Priya Nair', '+34611002742', { nationality: 'IN', email: 'priya.nair@example.com', kyc_status: 'verified', id_type: 'passport', id_number: 'Z9876543' }),
+    resident('res-carlos', 'Carlos Mendoza Ruiz', '+34611001371', {
+      nationality: 'MX',
+      occupation: 'Chef',
+      kyc_status: 'submitted',
+      id_type: 'national_id',
+      id_number: 'MERC900101',
+    }),
+    resident('res-priya', 'Priya Nair', '+34611002742', {
+      nationality: 'IN',
+      email: 'priya.nair@example.com',
+      kyc_status: 'verified',
+      id_type: 'passport',
+      id_number: 'Z9876543',
+    }),
     resident('res-yusuf', 'Yusuf Al Amin', '+34611004113', { nationality: 'AE', whatsapp_opt_in: false }),
-    resident('res-lena', 'Lena Fischer', '+34611005484', { nationality: 'DE', vehicle_number: '4821 KLM', kyc_status: 'verified' }),
+    resident('res-lena', 'Lena Fischer', '+34611005484', {
+      nationality: 'DE',
+      vehicle_number: '4821 KLM',
+      kyc_status: 'verified',
+    }),
     resident('res-tomas', 'Tomás Ortega', '+34611006855', { nationality: 'ES' }),
     resident('res-fatima', 'Fatima Zahra Benali', '+34611008226', { nationality: 'MA', kyc_status: 'submitted' }),
     resident('res-joseph', 'Joseph Mensah', '+34611009597', { nationality: 'GH' }),
-    resident('res-mei', 'Mei Lin Chen', '+34611010968', { nationality: 'CN', email: 'mei.chen@example.com', kyc_status: 'verified' }),
+    resident('res-mei', 'Mei Lin Chen', '+34611010968', {
+      nationality: 'CN',
+      email: 'mei.chen@example.com',
+      kyc_status: 'verified',
+    }),
     resident('res-rahul', 'Rahul Verma', '+34611012339', { nationality: 'IN' }),
     resident('res-sara', 'Sara Kowalski', '+34611013710', { nationality: 'PL' }),
     resident('res-ahmed', 'Ahmed Karim', '+34611015081', { nationality: 'EG', whatsapp_opt_in: false }),
@@ -463,19 +531,113 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
   const byId = (id: string) => residents.find((r) => r.id === id)!;
 
   const occupants: (Occupant & { rentState: RentState })[] = [
-    { res: amira, unit: 'u-101', bed: 'b-101-a', rent: '520.00', movedIn: addDays(today, -200), rentState: 'due', deposit: '520.00' },
-    { res: byId('res-carlos'), unit: 'u-101', bed: 'b-101-b', rent: '520.00', movedIn: addDays(today, -120), rentState: 'late' },
-    { res: byId('res-priya'), unit: 'u-101', bed: 'b-101-c', rent: '520.00', movedIn: addDays(today, -400), rentState: 'paid' },
-    { res: byId('res-yusuf'), unit: 'u-102', bed: 'b-102-a', rent: '430.00', movedIn: addDays(today, -90), rentState: 'late' },
-    { res: byId('res-lena'), unit: 'u-201', bed: 'b-201-a', rent: '450.00', movedIn: addDays(today, -300), rentState: 'paid', moveOut: addDays(today, 18) },
-    { res: byId('res-tomas'), unit: 'u-201', bed: 'b-201-b', rent: '450.00', movedIn: addDays(today, -60), rentState: 'partial' },
-    { res: byId('res-fatima'), unit: 'u-202', bed: null, rent: '1250.00', movedIn: addDays(today, -150), rentState: 'paid' },
-    { res: byId('res-joseph'), unit: 'u-201', bed: 'b-201-d', rent: '450.00', movedIn: addDays(today, 6), rentState: 'none', status: 'booked' },
-    { res: byId('res-mei'), unit: 'u-p11', bed: 'b-p11-a', rent: '575.50', movedIn: addDays(today, -220), rentState: 'paid' },
-    { res: byId('res-rahul'), unit: 'u-p11', bed: 'b-p11-b', rent: '575.50', movedIn: addDays(today, -45), rentState: 'due' },
-    { res: byId('res-sara'), unit: 'u-p12', bed: null, rent: '1450.00', movedIn: addDays(today, -330), rentState: 'late' },
-    { res: byId('res-ahmed'), unit: 'u-pg1', bed: 'b-pg1-a', rent: '395.00', movedIn: addDays(today, -75), rentState: 'paid' },
-    { res: byId('res-noor'), unit: 'u-pg1', bed: 'b-pg1-b', rent: '395.00', movedIn: addDays(today, -30), rentState: 'due' },
+    {
+      res: amira,
+      unit: 'u-101',
+      bed: 'b-101-a',
+      rent: '520.00',
+      movedIn: addDays(today, -200),
+      rentState: 'due',
+      deposit: '520.00',
+    },
+    {
+      res: byId('res-carlos'),
+      unit: 'u-101',
+      bed: 'b-101-b',
+      rent: '520.00',
+      movedIn: addDays(today, -120),
+      rentState: 'late',
+    },
+    {
+      res: byId('res-priya'),
+      unit: 'u-101',
+      bed: 'b-101-c',
+      rent: '520.00',
+      movedIn: addDays(today, -400),
+      rentState: 'paid',
+    },
+    {
+      res: byId('res-yusuf'),
+      unit: 'u-102',
+      bed: 'b-102-a',
+      rent: '430.00',
+      movedIn: addDays(today, -90),
+      rentState: 'late',
+    },
+    {
+      res: byId('res-lena'),
+      unit: 'u-201',
+      bed: 'b-201-a',
+      rent: '450.00',
+      movedIn: addDays(today, -300),
+      rentState: 'paid',
+      moveOut: addDays(today, 18),
+    },
+    {
+      res: byId('res-tomas'),
+      unit: 'u-201',
+      bed: 'b-201-b',
+      rent: '450.00',
+      movedIn: addDays(today, -60),
+      rentState: 'partial',
+    },
+    {
+      res: byId('res-fatima'),
+      unit: 'u-202',
+      bed: null,
+      rent: '1250.00',
+      movedIn: addDays(today, -150),
+      rentState: 'paid',
+    },
+    {
+      res: byId('res-joseph'),
+      unit: 'u-201',
+      bed: 'b-201-d',
+      rent: '450.00',
+      movedIn: addDays(today, 6),
+      rentState: 'none',
+      status: 'booked',
+    },
+    {
+      res: byId('res-mei'),
+      unit: 'u-p11',
+      bed: 'b-p11-a',
+      rent: '575.50',
+      movedIn: addDays(today, -220),
+      rentState: 'paid',
+    },
+    {
+      res: byId('res-rahul'),
+      unit: 'u-p11',
+      bed: 'b-p11-b',
+      rent: '575.50',
+      movedIn: addDays(today, -45),
+      rentState: 'due',
+    },
+    {
+      res: byId('res-sara'),
+      unit: 'u-p12',
+      bed: null,
+      rent: '1450.00',
+      movedIn: addDays(today, -330),
+      rentState: 'late',
+    },
+    {
+      res: byId('res-ahmed'),
+      unit: 'u-pg1',
+      bed: 'b-pg1-a',
+      rent: '395.00',
+      movedIn: addDays(today, -75),
+      rentState: 'paid',
+    },
+    {
+      res: byId('res-noor'),
+      unit: 'u-pg1',
+      bed: 'b-pg1-b',
+      rent: '395.00',
+      movedIn: addDays(today, -30),
+      rentState: 'due',
+    },
   ];
 
   const stays: DStay[] = occupants.map((o, i) => ({
@@ -514,7 +676,13 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
   const payments: DPayment[] = [];
   let invoiceNo = 1040;
   let receiptNo = 310;
-  const addInvoice = (stay: DStay, month: string, due: string, extraLines: DInvoiceLine[] = [], status: DInvoice['status'] = 'open') => {
+  const addInvoice = (
+    stay: DStay,
+    month: string,
+    due: string,
+    extraLines: DInvoiceLine[] = [],
+    status: DInvoice['status'] = 'open',
+  ) => {
     invoiceNo += 1;
     const inv: DInvoice = {
       id: `inv-${invoiceNo}`,
@@ -536,7 +704,14 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
     invoices.push(inv);
     return inv;
   };
-  const pay = (inv: DInvoice, amount: string, method: string, paidAt: string, reference: string | null = null, by: string | null = 'Marta Ibáñez') => {
+  const pay = (
+    inv: DInvoice,
+    amount: string,
+    method: string,
+    paidAt: string,
+    reference: string | null = null,
+    by: string | null = 'Marta Ibáñez',
+  ) => {
     receiptNo += 1;
     payments.push({
       id: `pay-${receiptNo}`,
@@ -563,9 +738,19 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
       inv.reminders_sent = 3;
       return;
     }
-    pay(inv, stay.rent_amount, i % 2 ? 'bank_transfer' : 'cash', at(dayOfMonth(lastMonth, 3), 9, 15), i % 2 ? `TRF-${7100 + i}` : null);
+    pay(
+      inv,
+      stay.rent_amount,
+      i % 2 ? 'bank_transfer' : 'cash',
+      at(dayOfMonth(lastMonth, 3), 9, 15),
+      i % 2 ? `TRF-${7100 + i}` : null,
+    );
   });
-  const david = addInvoice(stays.find((s) => s.id === 'stay-past-1')!, lastMonth, dayOfMonth(lastMonth, 5));
+  const david = addInvoice(
+    stays.find((s) => s.id === 'stay-past-1')!,
+    lastMonth,
+    dayOfMonth(lastMonth, 5),
+  );
   david.lines[0].amount = '140.00';
   david.lines[0].description = `Rent ${lastMonth.slice(0, 7)} (to move-out)`;
   pay(david, '140.00', 'cash', at(dayOfMonth(lastMonth, 8), 17, 40));
@@ -576,11 +761,26 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
   occupants.forEach((o, i) => {
     const stay = stays[i];
     if (o.rentState === 'none') return;
-    const due = o.rentState === 'late' ? addDays(today, -(6 + i)) : o.rentState === 'due' ? addDays(today, 2 + i) : addDays(today, -3);
-    const extra: DInvoiceLine[] = o.rentState === 'late' && o.res.id === 'res-carlos' ? [{ kind: 'late_fee', description: 'Late fee', amount: '25.00' }] : [];
+    const due =
+      o.rentState === 'late'
+        ? addDays(today, -(6 + i))
+        : o.rentState === 'due'
+          ? addDays(today, 2 + i)
+          : addDays(today, -3);
+    const extra: DInvoiceLine[] =
+      o.rentState === 'late' && o.res.id === 'res-carlos'
+        ? [{ kind: 'late_fee', description: 'Late fee', amount: '25.00' }]
+        : [];
     const inv = addInvoice(stay, thisMonth, due, extra);
     if (o.rentState === 'late') inv.reminders_sent = o.res.id === 'res-yusuf' ? 0 : 1;
-    if (o.rentState === 'paid') pay(inv, stay.rent_amount, i % 3 === 0 ? 'card' : 'bank_transfer', at(addDays(today, -4), 10, 5), `TRF-${8200 + i}`);
+    if (o.rentState === 'paid')
+      pay(
+        inv,
+        stay.rent_amount,
+        i % 3 === 0 ? 'card' : 'bank_transfer',
+        at(addDays(today, -4), 10, 5),
+        `TRF-${8200 + i}`,
+      );
     if (o.rentState === 'partial') pay(inv, '200.00', 'cash', at(addDays(today, -2), 18, 30), null);
   });
   // Amira paid her own rent online last month: the receipt a resident sees first.
@@ -593,17 +793,64 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
   }
 
   const files: DFile[] = [
-    { id: 'file-leak-1', content_type: 'image/png', purpose: 'ticket', file_name: 'leak.png', data: null, tint: '#4a7fa5' },
-    { id: 'file-leak-2', content_type: 'image/png', purpose: 'ticket', file_name: 'pipe.png', data: null, tint: '#2f5d7c' },
-    { id: 'file-fixed-1', content_type: 'image/png', purpose: 'ticket', file_name: 'fixed.png', data: null, tint: '#5d8a4a' },
+    {
+      id: 'file-leak-1',
+      content_type: 'image/png',
+      purpose: 'ticket',
+      file_name: 'leak.png',
+      data: null,
+      tint: '#4a7fa5',
+    },
+    {
+      id: 'file-leak-2',
+      content_type: 'image/png',
+      purpose: 'ticket',
+      file_name: 'pipe.png',
+      data: null,
+      tint: '#2f5d7c',
+    },
+    {
+      id: 'file-fixed-1',
+      content_type: 'image/png',
+      purpose: 'ticket',
+      file_name: 'fixed.png',
+      data: null,
+      tint: '#5d8a4a',
+    },
     { id: 'file-ac-1', content_type: 'image/png', purpose: 'ticket', file_name: 'ac.png', data: null, tint: '#a56f4a' },
-    { id: 'file-clean-1', content_type: 'image/png', purpose: 'task', file_name: 'stairs.png', data: null, tint: '#8a7d4a' },
-    { id: 'file-clean-2', content_type: 'image/png', purpose: 'task', file_name: 'hall.png', data: null, tint: '#7d4a8a' },
-    { id: 'file-id-amira', content_type: 'image/png', purpose: 'resident', file_name: 'passport.png', data: null, tint: '#4a8a85' },
+    {
+      id: 'file-clean-1',
+      content_type: 'image/png',
+      purpose: 'task',
+      file_name: 'stairs.png',
+      data: null,
+      tint: '#8a7d4a',
+    },
+    {
+      id: 'file-clean-2',
+      content_type: 'image/png',
+      purpose: 'task',
+      file_name: 'hall.png',
+      data: null,
+      tint: '#7d4a8a',
+    },
+    {
+      id: 'file-id-amira',
+      content_type: 'image/png',
+      purpose: 'resident',
+      file_name: 'passport.png',
+      data: null,
+      tint: '#4a8a85',
+    },
   ];
   amira.id_document_id = 'file-id-amira';
 
-  const ev = (kind: string, created_at: string, actor_name: string | null, extra: Partial<DTicketEvent> = {}): DTicketEvent => ({
+  const ev = (
+    kind: string,
+    created_at: string,
+    actor_name: string | null,
+    extra: Partial<DTicketEvent> = {},
+  ): DTicketEvent => ({
     kind,
     body: null,
     data: {},
@@ -632,10 +879,17 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
       created_at: hoursAgo(30),
       attachment_ids: ['file-leak-1', 'file-leak-2'],
       events: [
-        ev('created', hoursAgo(30), 'Amira Haddad', { body: 'Water is leaking under the bathroom sink and the floor stays wet.', attachment_ids: ['file-leak-1', 'file-leak-2'] }),
+        ev('created', hoursAgo(30), 'Amira Haddad', {
+          body: 'Water is leaking under the bathroom sink and the floor stays wet.',
+          attachment_ids: ['file-leak-1', 'file-leak-2'],
+        }),
         ev('assigned', hoursAgo(28), 'Marta Ibáñez', { data: { name: 'Lucía Ortega', membership_id: M.staff } }),
-        ev('status', hoursAgo(6), 'Lucía Ortega', { data: { from: 'assigned', to: 'in_progress', status: 'in_progress' } }),
-        ev('comment', hoursAgo(5), 'Lucía Ortega', { body: 'The seal is worn. I will bring a new one this afternoon.' }),
+        ev('status', hoursAgo(6), 'Lucía Ortega', {
+          data: { from: 'assigned', to: 'in_progress', status: 'in_progress' },
+        }),
+        ev('comment', hoursAgo(5), 'Lucía Ortega', {
+          body: 'The seal is worn. I will bring a new one this afternoon.',
+        }),
       ],
     },
     {
@@ -655,7 +909,12 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
       rating: null,
       created_at: hoursAgo(27),
       attachment_ids: ['file-ac-1'],
-      events: [ev('created', hoursAgo(27), 'Tomás Ortega', { body: 'The AC in room 201 blows warm air.', attachment_ids: ['file-ac-1'] })],
+      events: [
+        ev('created', hoursAgo(27), 'Tomás Ortega', {
+          body: 'The AC in room 201 blows warm air.',
+          attachment_ids: ['file-ac-1'],
+        }),
+      ],
     },
     {
       id: 'tk-503',
@@ -677,7 +936,11 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
       events: [
         ev('created', hoursAgo(120), 'Amira Haddad', { body: 'Wi-Fi drops every evening around 9 pm.' }),
         ev('assigned', hoursAgo(118), 'Marta Ibáñez', { data: { name: 'Samuel Ruiz', membership_id: M.simpleStaff } }),
-        ev('status', hoursAgo(100), 'Samuel Ruiz', { data: { from: 'assigned', to: 'resolved', status: 'resolved' }, body: 'Router replaced; new one sits in the hallway.', attachment_ids: ['file-fixed-1'] }),
+        ev('status', hoursAgo(100), 'Samuel Ruiz', {
+          data: { from: 'assigned', to: 'resolved', status: 'resolved' },
+          body: 'Router replaced; new one sits in the hallway.',
+          attachment_ids: ['file-fixed-1'],
+        }),
       ],
     },
     {
@@ -723,7 +986,9 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
       created_at: hoursAgo(10),
       attachment_ids: [],
       events: [
-        ev('created', hoursAgo(10), 'Diego Ferrer', { body: 'Stairwell bins overflow on Fridays; needs a second pickup.' }),
+        ev('created', hoursAgo(10), 'Diego Ferrer', {
+          body: 'Stairwell bins overflow on Fridays; needs a second pickup.',
+        }),
         ev('assigned', hoursAgo(9), 'Diego Ferrer', { data: { name: 'Samuel Ruiz', membership_id: M.simpleStaff } }),
       ],
     },
@@ -745,8 +1010,13 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
       created_at: hoursAgo(200),
       attachment_ids: [],
       events: [
-        ev('created', hoursAgo(200), 'Fatima Zahra Benali', { body: 'Loud music from the floor above after midnight.' }),
-        ev('status', hoursAgo(190), 'Fatima Zahra Benali', { data: { from: 'open', to: 'cancelled', status: 'cancelled' }, body: 'Sorted it out with the neighbours.' }),
+        ev('created', hoursAgo(200), 'Fatima Zahra Benali', {
+          body: 'Loud music from the floor above after midnight.',
+        }),
+        ev('status', hoursAgo(190), 'Fatima Zahra Benali', {
+          data: { from: 'open', to: 'cancelled', status: 'cancelled' },
+          body: 'Sorted it out with the neighbours.',
+        }),
       ],
     },
   ];
@@ -771,13 +1041,52 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
     ...extra,
   });
   const tasks: DTask[] = [
-    task('task-1', 'prop-ruzafa', 'Clean stairs and landings', { due_at: laterToday(ZONE, 0.5), repeat: 'daily', requires_photo: true, requires_review: true, assignee_ids: [M.simpleStaff] }),
-    task('task-2', 'prop-ruzafa', 'Fix the sink seal in 101', { status: 'in_progress', due_at: laterToday(ZONE, 0.8), ticket_id: 'tk-501', requires_photo: true, requires_review: true }),
-    task('task-3', 'prop-beni', 'Empty stairwell bins', { status: 'in_review', due_at: minutesAgo(20), requires_photo: true, requires_review: true, submitted_at: minutesAgo(50), proof_ids: ['file-clean-1', 'file-clean-2'], assignee_ids: [M.simpleStaff], note: 'Both bins emptied and washed.' }),
-    task('task-4', 'prop-ruzafa', 'Check fire extinguishers', { due_at: at(addDays(today, -2), 12), description: 'Check pressure and the tag date on every floor.' }),
-    task('task-5', 'prop-beni', 'Repaint the hallway scuffs', { status: 'in_progress', due_at: at(addDays(today, 1), 12), requires_photo: true, requires_review: true, review_note: 'The corner by G2 still shows marks; one more coat please.' }),
-    task('task-6', 'prop-ruzafa', 'Replace the lobby light bulb', { status: 'done', due_at: at(addDays(today, -1), 11), submitted_at: at(addDays(today, -1), 10, 40), requires_review: true }),
-    task('task-7', 'prop-beni', 'Water the garden plants', { due_at: laterToday(ZONE, 0.3), repeat: 'weekly', assignee_ids: [M.simpleStaff, M.staff] }),
+    task('task-1', 'prop-ruzafa', 'Clean stairs and landings', {
+      due_at: laterToday(ZONE, 0.5),
+      repeat: 'daily',
+      requires_photo: true,
+      requires_review: true,
+      assignee_ids: [M.simpleStaff],
+    }),
+    task('task-2', 'prop-ruzafa', 'Fix the sink seal in 101', {
+      status: 'in_progress',
+      due_at: laterToday(ZONE, 0.8),
+      ticket_id: 'tk-501',
+      requires_photo: true,
+      requires_review: true,
+    }),
+    task('task-3', 'prop-beni', 'Empty stairwell bins', {
+      status: 'in_review',
+      due_at: minutesAgo(20),
+      requires_photo: true,
+      requires_review: true,
+      submitted_at: minutesAgo(50),
+      proof_ids: ['file-clean-1', 'file-clean-2'],
+      assignee_ids: [M.simpleStaff],
+      note: 'Both bins emptied and washed.',
+    }),
+    task('task-4', 'prop-ruzafa', 'Check fire extinguishers', {
+      due_at: at(addDays(today, -2), 12),
+      description: 'Check pressure and the tag date on every floor.',
+    }),
+    task('task-5', 'prop-beni', 'Repaint the hallway scuffs', {
+      status: 'in_progress',
+      due_at: at(addDays(today, 1), 12),
+      requires_photo: true,
+      requires_review: true,
+      review_note: 'The corner by G2 still shows marks; one more coat please.',
+    }),
+    task('task-6', 'prop-ruzafa', 'Replace the lobby light bulb', {
+      status: 'done',
+      due_at: at(addDays(today, -1), 11),
+      submitted_at: at(addDays(today, -1), 10, 40),
+      requires_review: true,
+    }),
+    task('task-7', 'prop-beni', 'Water the garden plants', {
+      due_at: laterToday(ZONE, 0.3),
+      repeat: 'weekly',
+      assignee_ids: [M.simpleStaff, M.staff],
+    }),
   ];
 
   const notices: DNotice[] = [
@@ -852,17 +1161,70 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
   ];
 
   const notifications: DNotification[] = [
-    { id: 'nf-1', org_id: DOMAIN_ORG, title: 'Payment received', body: 'Priya Nair paid €520.00 for this month.', read_at: null, created_at: minutesAgo(60 * 20) },
-    { id: 'nf-2', org_id: DOMAIN_ORG, title: 'New complaint T-502', body: 'Tomás Ortega: The AC in room 201 blows warm air.', read_at: null, created_at: minutesAgo(60 * 27) },
-    { id: 'nf-3', org_id: DOMAIN_ORG, title: 'Task waiting for review', body: 'Empty stairwell bins, Casa Sol Benimaclet', read_at: null, created_at: minutesAgo(50) },
-    { id: 'nf-4', org_id: DOMAIN_ORG, title: 'Lena Fischer gave notice', body: `Moving out on ${addDays(today, 18)}.`, read_at: minutesAgo(60 * 30), created_at: minutesAgo(60 * 48) },
-    { id: 'nf-5', org_id: DOMAIN_ORG, title: 'Ticket T-504 rated 4 of 5', body: null, read_at: minutesAgo(60 * 300), created_at: minutesAgo(60 * 370) },
+    {
+      id: 'nf-1',
+      org_id: DOMAIN_ORG,
+      title: 'Payment received',
+      body: 'Priya Nair paid €520.00 for this month.',
+      read_at: null,
+      created_at: minutesAgo(60 * 20),
+    },
+    {
+      id: 'nf-2',
+      org_id: DOMAIN_ORG,
+      title: 'New complaint T-502',
+      body: 'Tomás Ortega: The AC in room 201 blows warm air.',
+      read_at: null,
+      created_at: minutesAgo(60 * 27),
+    },
+    {
+      id: 'nf-3',
+      org_id: DOMAIN_ORG,
+      title: 'Task waiting for review',
+      body: 'Empty stairwell bins, Casa Sol Benimaclet',
+      read_at: null,
+      created_at: minutesAgo(50),
+    },
+    {
+      id: 'nf-4',
+      org_id: DOMAIN_ORG,
+      title: 'Lena Fischer gave notice',
+      body: `Moving out on ${addDays(today, 18)}.`,
+      read_at: minutesAgo(60 * 30),
+      created_at: minutesAgo(60 * 48),
+    },
+    {
+      id: 'nf-5',
+      org_id: DOMAIN_ORG,
+      title: 'Ticket T-504 rated 4 of 5',
+      body: null,
+      read_at: minutesAgo(60 * 300),
+      created_at: minutesAgo(60 * 370),
+    },
   ];
 
   const staff_profiles: DStaffProfile[] = [
-    { membership_id: M.staff, staff_type: 'maintenance', shift_start: '08:00', is_active: true, property_ids: ['prop-ruzafa', 'prop-beni'] },
-    { membership_id: M.simpleStaff, staff_type: 'cleaning', shift_start: '07:30', is_active: true, property_ids: ['prop-ruzafa', 'prop-beni'] },
-    { membership_id: M.multiStaff, staff_type: 'maintenance', shift_start: '16:00', is_active: false, property_ids: ['prop-beni'] },
+    {
+      membership_id: M.staff,
+      staff_type: 'maintenance',
+      shift_start: '08:00',
+      is_active: true,
+      property_ids: ['prop-ruzafa', 'prop-beni'],
+    },
+    {
+      membership_id: M.simpleStaff,
+      staff_type: 'cleaning',
+      shift_start: '07:30',
+      is_active: true,
+      property_ids: ['prop-ruzafa', 'prop-beni'],
+    },
+    {
+      membership_id: M.multiStaff,
+      staff_type: 'maintenance',
+      shift_start: '16:00',
+      is_active: false,
+      property_ids: ['prop-beni'],
+    },
   ];
 
   // The staff member is on duty since this morning; the week shows earlier shifts.
@@ -870,16 +1232,44 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
   for (let d = 6; d >= 1; d -= 1) {
     const day = addDays(today, -d);
     if (d === 3) continue; // a day off
-    shifts.push({ id: `sh-b-${d}`, membership_id: M.staff, property_id: d % 2 ? 'prop-ruzafa' : 'prop-beni', clock_in_at: at(day, 6, 2 + d), clock_out_at: at(day, 14, 30 - d), latitude: 39.4627, longitude: -0.3737, accuracy_m: 12 });
-    shifts.push({ id: `sh-j-${d}`, membership_id: M.simpleStaff, property_id: 'prop-beni', clock_in_at: at(day, 5, 30), clock_out_at: at(day, 13, 15), latitude: 39.4861, longitude: -0.3595, accuracy_m: 20 });
+    shifts.push({
+      id: `sh-b-${d}`,
+      membership_id: M.staff,
+      property_id: d % 2 ? 'prop-ruzafa' : 'prop-beni',
+      clock_in_at: at(day, 6, 2 + d),
+      clock_out_at: at(day, 14, 30 - d),
+      latitude: 39.4627,
+      longitude: -0.3737,
+      accuracy_m: 12,
+    });
+    shifts.push({
+      id: `sh-j-${d}`,
+      membership_id: M.simpleStaff,
+      property_id: 'prop-beni',
+      clock_in_at: at(day, 5, 30),
+      clock_out_at: at(day, 13, 15),
+      latitude: 39.4861,
+      longitude: -0.3595,
+      accuracy_m: 20,
+    });
   }
-  shifts.push({ id: 'sh-b-now', membership_id: M.staff, property_id: 'prop-ruzafa', clock_in_at: minutesAgo(135), clock_out_at: null, latitude: 39.4627, longitude: -0.3737, accuracy_m: 9 });
+  shifts.push({
+    id: 'sh-b-now',
+    membership_id: M.staff,
+    property_id: 'prop-ruzafa',
+    clock_in_at: minutesAgo(135),
+    clock_out_at: null,
+    latitude: 39.4627,
+    longitude: -0.3737,
+    accuracy_m: 9,
+  });
 
   const properties: DProperty[] = [
     property('prop-ruzafa', 'Casa Sol Ruzafa', 'RZF', 'sky', {
       wifi_name: 'CasaSol-Ruzafa',
       wifi_password: 'sunrise-2024!',
-      house_rules: 'Quiet hours 11 pm to 7 am.\nNo guests overnight without telling the manager.\nShoes off in the rooms.',
+      house_rules:
+        'Quiet hours 11 pm to 7 am.\nNo guests overnight without telling the manager.\nShoes off in the rooms.',
       contact_phone: '+34611026049',
     }),
     property('prop-beni', 'Casa Sol Benimaclet', 'BNM', 'moss', {
@@ -890,11 +1280,24 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
       latitude: 39.4862,
       longitude: -0.3594,
     }),
-    { ...property('prop-luna', 'Hostal Luna Centro', 'HLC', 'clay', { latitude: 19.4326, longitude: -99.1332 }), org_id: OTHER_ORG },
+    {
+      ...property('prop-luna', 'Hostal Luna Centro', 'HLC', 'clay', { latitude: 19.4326, longitude: -99.1332 }),
+      org_id: OTHER_ORG,
+    },
   ];
   floors.push({ id: 'fl-luna-1', property_id: 'prop-luna', label: '1', name: 'Planta 1' });
-  units.push({ id: 'u-h1', floor_id: 'fl-luna-1', number: '1A', rent_mode: 'per_bed', features: {}, rent_amount: '3800.00' });
-  beds.push({ id: 'b-h1-a', unit_id: 'u-h1', label: 'A', rent_amount: '3800.00' }, { id: 'b-h1-b', unit_id: 'u-h1', label: 'B', rent_amount: '3800.00' });
+  units.push({
+    id: 'u-h1',
+    floor_id: 'fl-luna-1',
+    number: '1A',
+    rent_mode: 'per_bed',
+    features: {},
+    rent_amount: '3800.00',
+  });
+  beds.push(
+    { id: 'b-h1-a', unit_id: 'u-h1', label: 'A', rent_amount: '3800.00' },
+    { id: 'b-h1-b', unit_id: 'u-h1', label: 'B', rent_amount: '3800.00' },
+  );
 
   return {
     today,
@@ -918,6 +1321,17 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
     staff_profiles,
     shifts,
     checkouts: [],
-    counters: { invoice: invoiceNo, receipt: receiptNo, ticket: 506, task: tasks.length, notice: notices.length, notification: notifications.length, resident: residents.length, stay: stays.length, file: files.length, shift: shifts.length },
+    counters: {
+      invoice: invoiceNo,
+      receipt: receiptNo,
+      ticket: 506,
+      task: tasks.length,
+      notice: notices.length,
+      notification: notifications.length,
+      resident: residents.length,
+      stay: stays.length,
+      file: files.length,
+      shift: shifts.length,
+    },
   };
 }

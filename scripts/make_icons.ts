@@ -5,14 +5,73 @@ import path from 'node:path';
 import { formatSource } from './format_source';
 
 export const iconNames = [
-  'armchair', 'arrow-left-right', 'banknote', 'bell', 'book-open', 'bug', 'building', 'calendar-x',
-  'camera', 'check', 'chevron-down', 'chevron-left', 'chevron-right', 'circle-check', 'circle-pause',
-  'clipboard-list', 'clock', 'copy', 'door-open', 'droplets', 'ellipsis', 'external-link', 'file-text',
-  'house', 'id-card', 'image', 'key-round', 'languages', 'layers', 'life-buoy', 'list-checks', 'log-in',
-  'log-out', 'mail', 'map-pin', 'megaphone', 'message-circle', 'message-square-warning', 'mic',
-  'microwave', 'moon', 'phone', 'pin', 'play', 'plus', 'receipt', 'refresh-cw', 'search', 'send',
-  'shield', 'shield-check', 'smartphone', 'spray-can', 'star', 'sun', 'ticket', 'trash',
-  'triangle-alert', 'user', 'users', 'utensils', 'volume-2', 'wallet', 'wifi', 'wrench', 'x', 'zap',
+  'armchair',
+  'arrow-left-right',
+  'banknote',
+  'bell',
+  'book-open',
+  'bug',
+  'building',
+  'calendar-x',
+  'camera',
+  'check',
+  'chevron-down',
+  'chevron-left',
+  'chevron-right',
+  'circle-check',
+  'circle-pause',
+  'clipboard-list',
+  'clock',
+  'copy',
+  'door-open',
+  'droplets',
+  'ellipsis',
+  'external-link',
+  'file-text',
+  'house',
+  'id-card',
+  'image',
+  'key-round',
+  'languages',
+  'layers',
+  'life-buoy',
+  'list-checks',
+  'log-in',
+  'log-out',
+  'mail',
+  'map-pin',
+  'megaphone',
+  'message-circle',
+  'message-square-warning',
+  'mic',
+  'microwave',
+  'moon',
+  'phone',
+  'pin',
+  'play',
+  'plus',
+  'receipt',
+  'refresh-cw',
+  'search',
+  'send',
+  'shield',
+  'shield-check',
+  'smartphone',
+  'spray-can',
+  'star',
+  'sun',
+  'ticket',
+  'trash',
+  'triangle-alert',
+  'user',
+  'users',
+  'utensils',
+  'volume-2',
+  'wallet',
+  'wifi',
+  'wrench',
+  'x',
+  'zap',
 ] as const;
 
 function attrs(tag: string): Record<string, string> {
@@ -98,7 +157,10 @@ function rect(a: Record<string, string>): string {
 }
 
 function points(list: string): string[] {
-  const v = list.trim().split(/[\s,]+/).map(Number);
+  const v = list
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const out: string[] = [];
   for (let i = 0; i + 1 < v.length; i += 2) out.push(`${n(v[i])} ${n(v[i + 1])}`);
   return out;
@@ -139,7 +201,9 @@ export function svgToPaths(svg: string): string[] {
 function main(): void {
   const root = path.join(__dirname, '..');
   const dir = path.join(root, 'node_modules', 'lucide-static', 'icons');
-  const version = JSON.parse(fs.readFileSync(path.join(root, 'node_modules', 'lucide-static', 'package.json'), 'utf8')).version;
+  const version = JSON.parse(
+    fs.readFileSync(path.join(root, 'node_modules', 'lucide-static', 'package.json'), 'utf8'),
+  ).version;
   const lines: string[] = [];
   for (const name of iconNames) {
     const paths = svgToPaths(fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8'));

@@ -35,10 +35,22 @@ export async function audit(page: Page, o: AuditOptions = {}): Promise<void> {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
   try {
-    let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', ...(o.wcag22 ? ['wcag22aa'] : [])]);
+    let builder = new AxeBuilder({ page }).withTags([
+      'wcag2a',
+      'wcag2aa',
+      'wcag21a',
+      'wcag21aa',
+      ...(o.wcag22 ? ['wcag22aa'] : []),
+    ]);
     if (o.skipStatusChips) builder = builder.exclude('[data-testid="status-chip"]');
     const result = await builder.analyze();
-    const found = result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${n.failureSummary ?? ''})`).slice(0, 5).join(', ')}`);
+    const found = result.violations.map(
+      (v) =>
+        `${v.id}: ${v.nodes
+          .map((n) => `${n.target.join(' ')} (${n.failureSummary ?? ''})`)
+          .slice(0, 5)
+          .join(', ')}`,
+    );
     expect(found).toEqual([]);
   } finally {
     if (extra > 0) await page.setViewportSize(size);

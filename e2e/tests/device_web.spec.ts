@@ -26,7 +26,9 @@ test.beforeAll(async () => {
 
 test.beforeEach(async ({ page, context }) => {
   // Nothing leaves the machine: outside addresses get a stub page.
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
   await page.goto('/');
   await page.addScriptTag({ content: script });
 });
@@ -50,7 +52,11 @@ test.describe('location in the browser', () => {
 
   test('a site blocked in the browser reads as refused for good', async ({ page, context, baseURL }) => {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin: baseURL });
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'denied',
+      origin: baseURL,
+    });
     const result = await page.evaluate(() => window.qxDevice.PlatformLocationService.current());
     expect(result.problem).toBe('deniedForever');
   });
@@ -59,7 +65,9 @@ test.describe('location in the browser', () => {
 test.describe('links in the browser', () => {
   test('a WhatsApp address opens in a new tab that cannot reach the app', async ({ page }) => {
     const popup = page.waitForEvent('popup');
-    const opened = await page.evaluate(() => window.qxDevice.PlatformLinks.open(window.qxDevice.whatsAppUri('+34 612 345 678')));
+    const opened = await page.evaluate(() =>
+      window.qxDevice.PlatformLinks.open(window.qxDevice.whatsAppUri('+34 612 345 678')),
+    );
     expect(opened).toBe(true);
     const tab = await popup;
     await tab.waitForURL('https://wa.me/34612345678');
@@ -95,7 +103,11 @@ test.describe('photo picking in the browser', () => {
     return Buffer.from(b64, 'base64');
   }
 
-  async function pickWith(page: Page, source: 'camera' | 'gallery', file: { name: string; mimeType: string; buffer: Buffer } | null) {
+  async function pickWith(
+    page: Page,
+    source: 'camera' | 'gallery',
+    file: { name: string; mimeType: string; buffer: Buffer } | null,
+  ) {
     const chooser = page.waitForEvent('filechooser');
     const picked = page.evaluate(async (s) => {
       const d = window.qxDevice;
@@ -113,15 +125,31 @@ test.describe('photo picking in the browser', () => {
 
   test('a large JPEG from the gallery comes back within 2000 by 2000, as JPEG', async ({ page }) => {
     const buffer = await image(page, 3000, 1200, 'image/jpeg');
-    const { picked, chooser } = await pickWith(page, 'gallery', { name: 'Kitchen.JPG', mimeType: 'image/jpeg', buffer });
+    const { picked, chooser } = await pickWith(page, 'gallery', {
+      name: 'Kitchen.JPG',
+      mimeType: 'image/jpeg',
+      buffer,
+    });
     expect(chooser.isMultiple()).toBe(false);
-    expect(picked).toEqual({ fileName: 'Kitchen.jpg', mimeType: 'image/jpeg', width: 2000, height: 800, head: [0xff, 0xd8, 0xff, expect.any(Number)] });
+    expect(picked).toEqual({
+      fileName: 'Kitchen.jpg',
+      mimeType: 'image/jpeg',
+      width: 2000,
+      height: 800,
+      head: [0xff, 0xd8, 0xff, expect.any(Number)],
+    });
   });
 
   test('a small PNG from the camera keeps its size and stays PNG', async ({ page }) => {
     const buffer = await image(page, 640, 480, 'image/png');
     const { picked } = await pickWith(page, 'camera', { name: 'board.png', mimeType: 'image/png', buffer });
-    expect(picked).toEqual({ fileName: 'board.png', mimeType: 'image/png', width: 640, height: 480, head: [0x89, 0x50, 0x4e, 0x47] });
+    expect(picked).toEqual({
+      fileName: 'board.png',
+      mimeType: 'image/png',
+      width: 640,
+      height: 480,
+      head: [0x89, 0x50, 0x4e, 0x47],
+    });
   });
 
   test('closing the chooser without a file gives nothing', async ({ page }) => {

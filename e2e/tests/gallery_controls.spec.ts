@@ -18,15 +18,17 @@ async function shootSections(page: Page, prefix: string) {
   await page.setViewportSize(size);
 }
 
-
 /** Every control a finger can reach is at least 44 by 44. */
 async function tapTargetsTooSmall(page: Page) {
   return page.evaluate(() => {
     const small: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[role="button"], [role="switch"], button, input, textarea'))) {
+    for (const el of Array.from(
+      document.querySelectorAll<HTMLElement>('[role="button"], [role="switch"], button, input, textarea'),
+    )) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 && r.height === 0) continue;
-      if (r.width < 44 || r.height < 44) small.push(`${el.getAttribute('aria-label') ?? el.textContent} ${r.width}x${r.height}`);
+      if (r.width < 44 || r.height < 44)
+        small.push(`${el.getAttribute('aria-label') ?? el.textContent} ${r.width}x${r.height}`);
     }
     return small;
   });
@@ -156,9 +158,10 @@ test.describe('controls gallery in light', () => {
 
   test('icons are hidden from assistive technology; icon buttons are named by their tooltip', async ({ page }) => {
     await openGallery(page);
-    const hidden = await page.getByTestId('icon-grid').locator('svg').evaluateAll((svgs) =>
-      svgs.every((s) => s.closest('[aria-hidden="true"]') !== null),
-    );
+    const hidden = await page
+      .getByTestId('icon-grid')
+      .locator('svg')
+      .evaluateAll((svgs) => svgs.every((s) => s.closest('[aria-hidden="true"]') !== null));
     expect(hidden).toBe(true);
     const bell = page.getByRole('button', { name: 'Notifications' });
     await bell.hover();
@@ -170,7 +173,9 @@ test.describe('controls gallery in dark', () => {
   test.use({ colorScheme: 'dark' });
   test('draws on the dark palette and passes the audit', async ({ page }) => {
     await openGallery(page);
-    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(15, 21, 19)');
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+      .toBe('rgb(15, 21, 19)');
     await shootSections(page, 'gallery-dark');
     await auditScreen(page, { wcag22: true });
     await page.getByTestId('open-sheet').click();

@@ -55,10 +55,21 @@ async function pixel(page: Page, x: number, y: number): Promise<[number, number,
   }, png.toString('base64'));
 }
 
-const hex = (rgb: [number, number, number]) => '#' + rgb.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase();
+const hex = (rgb: [number, number, number]) =>
+  '#' +
+  rgb
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase();
 
 /** Samples a style property of the first match on every frame for `ms` after `act`. */
-async function sampleFrames(page: Page, testId: string, prop: 'opacity' | 'backgroundColor', ms: number, act: () => Promise<void>) {
+async function sampleFrames(
+  page: Page,
+  testId: string,
+  prop: 'opacity' | 'backgroundColor',
+  ms: number,
+  act: () => Promise<void>,
+) {
   await page.evaluate(
     ({ testId, prop, ms }) => {
       const w = window as unknown as { __samples: string[] };
@@ -160,7 +171,9 @@ test.describe('painted components gallery', () => {
     expect(short.width).toBeLessThan(150);
   });
 
-  test('right to left: ledger margins near the right edge, stamp at the top left, booked dot still top right', async ({ page }) => {
+  test('right to left: ledger margins near the right edge, stamp at the top left, booked dot still top right', async ({
+    page,
+  }) => {
     await open(page, 'light', 'rtl');
     const card = page.getByTestId('ledger-card').first();
     const c = await box(card);
@@ -184,7 +197,9 @@ test.describe('painted components gallery', () => {
     await open(page);
     const slip = page.getByTestId('receipt-animated');
     await slip.scrollIntoViewIfNeeded();
-    const samples = await sampleFrames(page, 'paid-stamp', 'opacity', 500, () => page.getByTestId('receipt-replay').click());
+    const samples = await sampleFrames(page, 'paid-stamp', 'opacity', 500, () =>
+      page.getByTestId('receipt-replay').click(),
+    );
     const values = samples.map(Number);
     expect(Math.min(...values)).toBeLessThan(0.8);
     expect(values[values.length - 1]).toBe(1);
@@ -195,7 +210,9 @@ test.describe('painted components gallery', () => {
     test('the stamp and the chips change at once', async ({ page }) => {
       await open(page);
       await page.getByTestId('receipt-animated').scrollIntoViewIfNeeded();
-      const stamp = await sampleFrames(page, 'paid-stamp', 'opacity', 400, () => page.getByTestId('receipt-replay').click());
+      const stamp = await sampleFrames(page, 'paid-stamp', 'opacity', 400, () =>
+        page.getByTestId('receipt-replay').click(),
+      );
       expect(new Set(stamp)).toEqual(new Set(['1']));
       await page.getByTestId('chip-toggle').scrollIntoViewIfNeeded();
       const chip = page.getByTestId('chip-toggle-row').getByTestId('status-chip');
@@ -212,7 +229,9 @@ test.describe('painted components gallery', () => {
       const row = document.querySelector('[data-testid="chip-toggle-row"] [data-testid="status-chip"]');
       row?.setAttribute('data-testid', 'chip-under-test');
     });
-    const samples = await sampleFrames(page, 'chip-under-test', 'backgroundColor', 400, () => page.getByTestId('chip-toggle').click());
+    const samples = await sampleFrames(page, 'chip-under-test', 'backgroundColor', 400, () =>
+      page.getByTestId('chip-toggle').click(),
+    );
     const distinct = [...new Set(samples)];
     expect(distinct[0]).toBe('rgb(247, 230, 192)');
     expect(distinct[distinct.length - 1]).toBe('rgb(242, 216, 209)');

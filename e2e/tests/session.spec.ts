@@ -70,7 +70,12 @@ test('the owner moves between tabs; the tab address follows', async ({ page }) =
   await startSignedIn(page, seedPeople.owner.phone);
   await expectPath(page, '/owner/floors');
   const nav = page.getByTestId('bottom-nav');
-  for (const [label, path] of [['Money', '/owner/money'], ['Team', '/owner/team'], ['Tickets', '/owner/tickets'], ['Floors', '/owner/floors']]) {
+  for (const [label, path] of [
+    ['Money', '/owner/money'],
+    ['Team', '/owner/team'],
+    ['Tickets', '/owner/tickets'],
+    ['Floors', '/owner/floors'],
+  ]) {
     await nav.getByLabel(label).click();
     await expectPath(page, path);
     await expect(page.getByText(placeholder(path))).toBeVisible();
@@ -166,9 +171,9 @@ test('the language reaches the server only while signed in', async ({ page }) =>
   await expectPath(page, '/owner/money');
   await bridge(page, (b) => b.setLanguage('ar'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect.poll(async () => (await fake.requests()).filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([
-    { locale: 'ar' },
-  ]);
+  await expect
+    .poll(async () => (await fake.requests()).filter((r) => r.method === 'PATCH').map((r) => r.body))
+    .toEqual([{ locale: 'ar' }]);
 });
 
 /** Pushes `path` and reads, frame by frame for 400 ms, the opacity and rise of its page. */

@@ -16,7 +16,6 @@ async function shot(page: Page, name: string) {
   await takeShot(page, name);
 }
 
-
 /**
  * Signs in, waits for the role's home, then moves to `path` inside the running app: a fresh
  * load would restore the session first and land on the home again.
@@ -69,8 +68,13 @@ test('a team member comments with a photo, changes the status and assigns the ti
   await expect(page.getByText('Comment added')).toBeVisible();
   const comment = await calls('POST', '/v1/tickets/tk-502/comments');
   expect(comment).toHaveLength(1);
-  expect(comment[0].body).toEqual({ body: 'The trap under the sink is loose.', attachment_ids: [expect.stringMatching(/^file-/)] });
-  await expect(byId(page, 'ticket-timeline').getByText('The trap under the sink is loose.', { exact: false })).toBeVisible();
+  expect(comment[0].body).toEqual({
+    body: 'The trap under the sink is loose.',
+    attachment_ids: [expect.stringMatching(/^file-/)],
+  });
+  await expect(
+    byId(page, 'ticket-timeline').getByText('The trap under the sink is loose.', { exact: false }),
+  ).toBeVisible();
   await expect(strip).toHaveCount(0);
   // The comment's photo is in the timeline and opens whole.
   await byId(page, 'ticket-timeline').getByRole('button', { name: 'Photo' }).last().click();
@@ -164,7 +168,9 @@ test('a resident reads a notice and acknowledges one', async ({ page }) => {
   await shot(page, 'shared-notices-acknowledged');
 });
 
-test('a board that fails to load shows the error panel inside the body padding, and "Try again" loads it', async ({ page }) => {
+test('a board that fails to load shows the error panel inside the body padding, and "Try again" loads it', async ({
+  page,
+}) => {
   await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/home');
   await fake.fail({ match: '/v1/resident/notices', times: 3, status: 500 });
   await page.evaluate(() => globalThis.__qxTest!.push('/resident/notices'));
@@ -239,12 +245,16 @@ test('the account section switches the language to Arabic and back, and the them
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(byId(page, 'account-appearance')).toContainText('Appearance');
 
-  const before = await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="account-section"]')!).backgroundColor);
+  const before = await page.evaluate(
+    () => getComputedStyle(document.querySelector('[data-testid="account-section"]')!).backgroundColor,
+  );
   await byId(page, 'account-appearance').click();
   await byId(page, 'sheet-body').getByText('Dark').click();
   await expect(byId(page, 'account-appearance')).toContainText('Dark');
   await expect
-    .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="account-section"]')!).backgroundColor))
+    .poll(() =>
+      page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="account-section"]')!).backgroundColor),
+    )
     .not.toBe(before);
   await page.waitForTimeout(300);
   await shot(page, 'shared-account-dark');

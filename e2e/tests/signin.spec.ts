@@ -190,7 +190,12 @@ test('a user without any membership starts a business', async ({ page }) => {
   await page.getByTestId('create-org').click();
   await expect(page).toHaveURL(/\/owner\/floors$/);
   const create = (await fake.requests()).find((r) => r.path === '/v1/auth/organizations');
-  expect(create?.body).toEqual({ organization_name: 'Nora Rooms', country: 'ES', currency: 'EUR', timezone: 'Europe/Madrid' });
+  expect(create?.body).toEqual({
+    organization_name: 'Nora Rooms',
+    country: 'ES',
+    currency: 'EUR',
+    timezone: 'Europe/Madrid',
+  });
 });
 
 test('a member of a suspended organisation sees the paused screen and can sign out', async ({ page }) => {
@@ -240,7 +245,9 @@ test.describe('Arabic, right to left', () => {
     await page.getByTestId('phone-field').fill(people.resident.national);
     await shot(page, 'signin-identify-arabic');
     await page.getByTestId('send-code').click();
-    await expect(page.getByTestId('code-channel')).toHaveText(`أُرسل برسالة نصية إلى \u2066${people.resident.phone}\u2069`);
+    await expect(page.getByTestId('code-channel')).toHaveText(
+      `أُرسل برسالة نصية إلى \u2066${people.resident.phone}\u2069`,
+    );
     await expectCodeBoxGaps(page);
     await shot(page, 'signin-code-arabic');
     await page.getByTestId('code-input').fill(code);

@@ -22,7 +22,9 @@ test.describe('first screen', () => {
     test('follows the system into the dark palette', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'QUVEX' })).toBeVisible();
-      await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(15, 21, 19)');
+      await expect
+        .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+        .toBe('rgb(15, 21, 19)');
       await shot(page, 'smoke-dark');
     });
   });

@@ -96,7 +96,9 @@ test('an upload of bytes goes as multipart and is sent again after a refresh', a
     await window.qxClient.upload(bytes, { purpose: 'ticket' }, 'leak.jpg', 'image/jpeg').catch(() => null);
   });
 
-  const log = (await fake.requests()).filter((r) => r.path !== '/v1/auth/otp/request' && r.path !== '/v1/auth/otp/verify');
+  const log = (await fake.requests()).filter(
+    (r) => r.path !== '/v1/auth/otp/request' && r.path !== '/v1/auth/otp/verify',
+  );
   expect(log.map((r) => r.path)).toEqual(['/v1/files', '/v1/auth/refresh', '/v1/files']);
   const [first, refresh, again] = log;
   for (const upload of [first, again]) {

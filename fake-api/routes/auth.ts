@@ -102,7 +102,10 @@ function requestOtp(raw: unknown, db: FakeDb): FakeReply {
   const now = Date.now();
   const recent = (db.otpRequests[destination] ?? []).filter((t) => now - t < db.otpRateWindowMs);
   if (recent.length >= db.otpRateLimit) {
-    return { status: 429, body: errorBody('Too many codes asked for. Wait a few minutes and try again.', 'rate_limited') };
+    return {
+      status: 429,
+      body: errorBody('Too many codes asked for. Wait a few minutes and try again.', 'rate_limited'),
+    };
   }
   db.otpRequests[destination] = [...recent, now];
   if (!db.otpPending.includes(destination)) db.otpPending.push(destination);

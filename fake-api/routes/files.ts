@@ -39,7 +39,13 @@ export function parseMultipart(req: FakeRequest): FormPart[] | null {
       const name = /\bname="([^"]*)"/i.exec(disp);
       const fileName = /\bfilename="([^"]*)"/i.exec(disp);
       const ct = /^content-type:\s*([^\r\n]+)/im.exec(head);
-      if (name) parts.push({ name: name[1], fileName: fileName ? fileName[1] : null, contentType: ct ? ct[1].trim() : null, data: chunk.subarray(split + 4) });
+      if (name)
+        parts.push({
+          name: name[1],
+          fileName: fileName ? fileName[1] : null,
+          contentType: ct ? ct[1].trim() : null,
+          data: chunk.subarray(split + 4),
+        });
     }
     pos = end;
   }
@@ -98,7 +104,13 @@ export function drawPhoto(tint: string, width = 96, height = 72): Buffer {
 /** A one-page PDF with the given lines of text. */
 export function drawPdf(lines: string[]): Buffer {
   const esc = (s: string) => s.replace(/[^\x20-\x7e]/g, '?').replace(/([()\\])/g, '\\$1');
-  const content = ['BT', '/F1 14 Tf', '72 760 Td', ...lines.flatMap((l, i) => (i === 0 ? [`(${esc(l)}) Tj`] : ['0 -22 Td', `(${esc(l)}) Tj`])), 'ET'].join('\n');
+  const content = [
+    'BT',
+    '/F1 14 Tf',
+    '72 760 Td',
+    ...lines.flatMap((l, i) => (i === 0 ? [`(${esc(l)}) Tj`] : ['0 -22 Td', `(${esc(l)}) Tj`])),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -138,14 +150,26 @@ export const fileRoutes: Route[] = [
       if (!parts) refuse(415, 'Send the photo as multipart/form-data.');
       const purpose = parts.find((p) => p.name === 'purpose' && p.fileName === null)?.data.toString('utf8');
       const file = parts.find((p) => p.name === 'file' && p.fileName !== null);
-      if (!purpose || !UPLOAD_PURPOSES.includes(purpose)) refuse(422, [{ loc: ['body', 'purpose'], msg: 'Must be resident, ticket or task' }]);
+      if (!purpose || !UPLOAD_PURPOSES.includes(purpose))
+        refuse(422, [{ loc: ['body', 'purpose'], msg: 'Must be resident, ticket or task' }]);
       if (!file) refuse(422, [{ loc: ['body', 'file'], msg: 'Field required' }]);
-      if (!file.contentType || !IMAGE_TYPES.includes(file.contentType)) refuse(415, 'Only JPEG, PNG or WebP photos can be uploaded.', 'unsupported_media');
+      if (!file.contentType || !IMAGE_TYPES.includes(file.contentType))
+        refuse(415, 'Only JPEG, PNG or WebP photos can be uploaded.', 'unsupported_media');
       if (file.data.length === 0) refuse(422, [{ loc: ['body', 'file'], msg: 'The file is empty' }]);
       if (file.data.length > MAX_UPLOAD) refuse(413, 'The photo is too large.', 'too_large');
-      const stored = { id: `file-new-${next(t, 'file')}`, content_type: file.contentType, purpose, file_name: file.fileName ?? 'photo', data: file.data.toString('base64'), tint: '#808080' };
+      const stored = {
+        id: `file-new-${next(t, 'file')}`,
+        content_type: file.contentType,
+        purpose,
+        file_name: file.fileName ?? 'photo',
+        data: file.data.toString('base64'),
+        tint: '#808080',
+      };
       t.files.push(stored);
-      return { status: 201, body: { ...fileJson(baseOf(req), stored), purpose, file_name: stored.file_name, size: file.data.length } };
+      return {
+        status: 201,
+        body: { ...fileJson(baseOf(req), stored), purpose, file_name: stored.file_name, size: file.data.length },
+      };
     }),
   },
   {
@@ -168,7 +192,13 @@ export const fileRoutes: Route[] = [
       if (!p) notFound('Receipt not found');
       const inv = t.invoices.find((i) => i.id === p.invoice_id);
       const who = t.residents.find((r) => r.id === p.resident_id);
-      const pdf = drawPdf([`Receipt ${p.receipt_number}`, `${who?.full_name ?? ''}`, `${p.currency} ${p.amount} (${p.method})`, inv ? `Invoice ${inv.number}` : 'On account', `Paid ${p.paid_at}`]);
+      const pdf = drawPdf([
+        `Receipt ${p.receipt_number}`,
+        `${who?.full_name ?? ''}`,
+        `${p.currency} ${p.amount} (${p.method})`,
+        inv ? `Invoice ${inv.number}` : 'On account',
+        `Paid ${p.paid_at}`,
+      ]);
       return { raw: { contentType: 'application/pdf', data: pdf } };
     }),
   },
@@ -178,7 +208,10 @@ export const fileRoutes: Route[] = [
     handler: guarded((req, db) => {
       const p = tables(db).payments.find((x) => x.receipt_token === req.params.token);
       if (!p) notFound('Receipt not found');
-      return html(`Receipt ${p.receipt_number}`, `<h1>Receipt ${escapeHtml(p.receipt_number)}</h1><p>${escapeHtml(p.currency)} ${escapeHtml(p.amount)}</p><p><a href="${escapeHtml(`/v1/public/receipts/${p.receipt_token}/pdf`)}">PDF</a></p>`);
+      return html(
+        `Receipt ${p.receipt_number}`,
+        `<h1>Receipt ${escapeHtml(p.receipt_number)}</h1><p>${escapeHtml(p.currency)} ${escapeHtml(p.amount)}</p><p><a href="${escapeHtml(`/v1/public/receipts/${p.receipt_token}/pdf`)}">PDF</a></p>`,
+      );
     }),
   },
   {
@@ -206,7 +239,14 @@ export const fileRoutes: Route[] = [
       if (!inv) return { status: 404, ...html('Not found', '<h1>Payment link not found</h1>') };
       const f = figures(t, inv);
       if (f.unpaid) {
-        addPayment(t, inv, inv.resident_id, { amount: money(f.balance), method: 'online', reference: `PAY-${Date.now().toString(36).toUpperCase()}`, paidAt: nowIso(), by: null, currency: inv.currency });
+        addPayment(t, inv, inv.resident_id, {
+          amount: money(f.balance),
+          method: 'online',
+          reference: `PAY-${Date.now().toString(36).toUpperCase()}`,
+          paidAt: nowIso(),
+          by: null,
+          currency: inv.currency,
+        });
         for (const co of t.checkouts) if (co.invoice_id === inv.id) co.completed = true;
       }
       return html('Paid', `<h1 id="paid">Payment received</h1><p>You can go back to the app.</p>`);

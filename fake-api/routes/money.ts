@@ -31,7 +31,8 @@ function monthQuery(raw: string | null, required: boolean): string | null {
     if (required) refuse(422, [{ loc: ['query', 'month'], msg: 'Field required' }]);
     return null;
   }
-  if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(raw)) refuse(422, [{ loc: ['query', 'month'], msg: 'Must be a month (YYYY-MM)' }]);
+  if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(raw))
+    refuse(422, [{ loc: ['query', 'month'], msg: 'Must be a month (YYYY-MM)' }]);
   return raw;
 }
 
@@ -45,7 +46,14 @@ export function addPayment(
   t: DomainTables,
   inv: DInvoice | undefined,
   residentId: string,
-  fields: { amount: string; method: string; reference: string | null; paidAt: string; by: string | null; currency: string },
+  fields: {
+    amount: string;
+    method: string;
+    reference: string | null;
+    paidAt: string;
+    by: string | null;
+    currency: string;
+  },
 ) {
   const n = next(t, 'receipt');
   const p = {
@@ -133,7 +141,8 @@ export const moneyRoutes: Route[] = [
         if (!inv) notFound('Invoice not found');
         const f = figures(t, inv);
         if (!f.unpaid) refuse(409, 'This invoice is already settled.', 'invoice_settled');
-        if (new Big(value).gt(f.balance)) invalid('amount', `The amount is more than the balance of ${money(f.balance)}`);
+        if (new Big(value).gt(f.balance))
+          invalid('amount', `The amount is more than the balance of ${money(f.balance)}`);
       } else {
         const res = t.residents.find((r) => r.id === residentId && r.org_id === c.orgId);
         if (!res) notFound('Resident not found');
@@ -143,7 +152,14 @@ export const moneyRoutes: Route[] = [
           .sort((a, x) => a.due_date.localeCompare(x.due_date))[0];
       }
       const by = team(t).find((m) => m.membership_id === c.membershipId)?.name ?? c.name;
-      const p = addPayment(t, inv, inv?.resident_id ?? residentId!, { amount: value, method, reference: reference || null, paidAt, by, currency: t.orgs.find((o) => o.id === c.orgId)?.currency ?? 'XXX' });
+      const p = addPayment(t, inv, inv?.resident_id ?? residentId!, {
+        amount: value,
+        method,
+        reference: reference || null,
+        paidAt,
+        by,
+        currency: t.orgs.find((o) => o.id === c.orgId)?.currency ?? 'XXX',
+      });
       return { status: 201, body: paymentJson(t, baseOf(req), p) };
     }),
   },

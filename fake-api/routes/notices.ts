@@ -1,6 +1,22 @@
 // The notice board with read and acknowledgement marks, and owners' in-app notifications.
 import type { Route } from '../server';
-import { Caller, bodyOf, callerOf, can, flag, guarded, instant, invalid, next, notFound, oneOf, requireAny, requireTeam, tables, text } from '../domain_access';
+import {
+  Caller,
+  bodyOf,
+  callerOf,
+  can,
+  flag,
+  guarded,
+  instant,
+  invalid,
+  next,
+  notFound,
+  oneOf,
+  requireAny,
+  requireTeam,
+  tables,
+  text,
+} from '../domain_access';
 import { nowIso } from '../domain_dates';
 import { boardOrder, noticeAudience, noticeJson, noticeLive, team } from '../domain_views';
 import type { DNotice, DomainTables } from '../seed_domain';
@@ -9,7 +25,13 @@ import type { DNotice, DomainTables } from '../seed_domain';
 export function visibleNotices(t: DomainTables, c: Caller): DNotice[] {
   return t.notices
     .filter((n) => n.org_id === c.orgId && noticeLive(n))
-    .filter((n) => can(c, 'notices.manage') || c.role === 'manager' || noticeAudience(t, n).includes(c.membershipId) || (c.role !== 'resident' && n.audience !== 'residents'))
+    .filter(
+      (n) =>
+        can(c, 'notices.manage') ||
+        c.role === 'manager' ||
+        noticeAudience(t, n).includes(c.membershipId) ||
+        (c.role !== 'resident' && n.audience !== 'residents'),
+    )
     .sort(boardOrder);
 }
 
@@ -52,8 +74,10 @@ export const noticeRoutes: Route[] = [
       const requiresAck = flag(b, 'requires_ack')!;
       const expiresAt = instant(b, 'expires_at', { optional: true });
       const whatsapp = flag(b, 'send_whatsapp')!;
-      if (propertyId && !t.properties.some((p) => p.id === propertyId && p.org_id === c.orgId)) notFound('Property not found');
-      if (floorId && (!propertyId || !t.floors.some((f) => f.id === floorId && f.property_id === propertyId))) invalid('floor_id', 'The floor is not in this property');
+      if (propertyId && !t.properties.some((p) => p.id === propertyId && p.org_id === c.orgId))
+        notFound('Property not found');
+      if (floorId && (!propertyId || !t.floors.some((f) => f.id === floorId && f.property_id === propertyId)))
+        invalid('floor_id', 'The floor is not in this property');
       if (expiresAt && Date.parse(expiresAt) <= Date.now()) invalid('expires_at', 'The end date has passed');
       const n: DNotice = {
         id: `nt-new-${next(t, 'notice')}`,

@@ -67,17 +67,55 @@ function overviewJson(t: DomainTables, c: Caller, propertyId: string | null, bas
     });
   }
   for (const k of t.tickets.filter((k) => ids.includes(k.property_id) && ticketOverdue(k))) {
-    items.push({ kind: 'ticket_past_sla', severity: 'warning', title: `Ticket ${k.number} is past its deadline`, detail: k.description, action_label: 'Open', link: { type: 'ticket', id: k.id } });
+    items.push({
+      kind: 'ticket_past_sla',
+      severity: 'warning',
+      title: `Ticket ${k.number} is past its deadline`,
+      detail: k.description,
+      action_label: 'Open',
+      link: { type: 'ticket', id: k.id },
+    });
   }
   for (const task of t.tasks.filter((x) => ids.includes(x.property_id) && x.status === 'in_review')) {
-    const who = task.assignee_ids.map((m) => memberName(t, m)).filter(Boolean).join(', ');
-    items.push({ kind: 'task_review', severity: 'info', title: `Review: ${task.title}`, detail: who ? `Submitted by ${who}` : 'Submitted', action_label: 'Review', link: { type: 'task', id: task.id } });
+    const who = task.assignee_ids
+      .map((m) => memberName(t, m))
+      .filter(Boolean)
+      .join(', ');
+    items.push({
+      kind: 'task_review',
+      severity: 'info',
+      title: `Review: ${task.title}`,
+      detail: who ? `Submitted by ${who}` : 'Submitted',
+      action_label: 'Review',
+      link: { type: 'task', id: task.id },
+    });
   }
-  const noWhatsapp = t.residents.filter((r) => r.org_id === c.orgId && !r.whatsapp_opt_in && t.stays.some((s) => s.resident_id === r.id && s.status !== 'ended' && ids.includes(propertyOfUnit(t, s.unit_id)?.id ?? ''))).length;
+  const noWhatsapp = t.residents.filter(
+    (r) =>
+      r.org_id === c.orgId &&
+      !r.whatsapp_opt_in &&
+      t.stays.some(
+        (s) => s.resident_id === r.id && s.status !== 'ended' && ids.includes(propertyOfUnit(t, s.unit_id)?.id ?? ''),
+      ),
+  ).length;
   if (noWhatsapp > 0) {
-    items.push({ kind: 'whatsapp', severity: 'info', title: `${noWhatsapp} ${noWhatsapp === 1 ? 'resident gets' : 'residents get'} no WhatsApp reminders`, detail: 'Ask them to opt in, or check their numbers in the console.', action_label: 'Open console', link: { type: 'whatsapp', id: null } });
+    items.push({
+      kind: 'whatsapp',
+      severity: 'info',
+      title: `${noWhatsapp} ${noWhatsapp === 1 ? 'resident gets' : 'residents get'} no WhatsApp reminders`,
+      detail: 'Ask them to opt in, or check their numbers in the console.',
+      action_label: 'Open console',
+      link: { type: 'whatsapp', id: null },
+    });
   }
-  items.push({ kind: 'payments_setup', severity: 'info', title: 'Take rent online', detail: 'Set up card payments so reminders carry a pay link.', action_label: 'Set up', link: null });
+  items.push({
+    kind: 'payments_setup',
+    severity: 'info',
+    title: 'Take rent online',
+    detail: 'Set up card payments so reminders carry a pay link.',
+    action_label: 'Set up',
+    link: null,
+  });
   return { property_id: propertyId, needs_you: items };
 }
 
@@ -85,7 +123,8 @@ function overviewJson(t: DomainTables, c: Caller, propertyId: string | null, bas
 function placeFor(t: DomainTables, c: Caller, unitId: string, bedId: string | null) {
   const unit = unitOf(t, unitId);
   const floor = unit ? t.floors.find((f) => f.id === unit.floor_id) : undefined;
-  if (!unit || !floor || !t.properties.some((p) => p.id === floor.property_id && p.org_id === c.orgId)) notFound('Unit not found');
+  if (!unit || !floor || !t.properties.some((p) => p.id === floor.property_id && p.org_id === c.orgId))
+    notFound('Unit not found');
   const beds = t.beds.filter((b) => b.unit_id === unit.id);
   const whole = unit.rent_mode === 'whole_unit' || beds.length === 0;
   if (whole && bedId) refuse(422, [{ loc: ['body', 'bed_id'], msg: 'This unit is let whole' }]);
@@ -134,7 +173,9 @@ export const propertyRoutes: Route[] = [
       requireTeam(c);
       const t = tables(db);
       const p = propertyFor(t, c, req.params.id);
-      return { body: t.floors.filter((f) => f.property_id === p.id).map((f) => ({ id: f.id, name: f.name, label: f.label })) };
+      return {
+        body: t.floors.filter((f) => f.property_id === p.id).map((f) => ({ id: f.id, name: f.name, label: f.label })),
+      };
     }),
   },
   {
@@ -159,8 +200,17 @@ export const propertyRoutes: Route[] = [
       const digits = q.replace(/[^\d]/g, '');
       const rows = t.residents
         .filter((r) => r.org_id === c.orgId)
-        .filter((r) => status === 'all' || (status === 'active') === t.stays.some((s) => s.resident_id === r.id && s.status !== 'ended'))
-        .filter((r) => !q || r.full_name.toLowerCase().includes(q) || (digits.length > 0 && r.phone.replace(/[^\d]/g, '').includes(digits)))
+        .filter(
+          (r) =>
+            status === 'all' ||
+            (status === 'active') === t.stays.some((s) => s.resident_id === r.id && s.status !== 'ended'),
+        )
+        .filter(
+          (r) =>
+            !q ||
+            r.full_name.toLowerCase().includes(q) ||
+            (digits.length > 0 && r.phone.replace(/[^\d]/g, '').includes(digits)),
+        )
         .map((r) => ({ id: r.id, full_name: r.full_name, phone: r.phone, kyc_status: r.kyc_status }));
       return { body: paged(rows, pageOf(req)) };
     }),
@@ -178,11 +228,18 @@ export const propertyRoutes: Route[] = [
       const country = text(b, 'country', { nonEmpty: true })!;
       const email = text(b, 'email', { optional: true });
       const invite = flag(b, 'send_invite')!;
-      if (!/^\+[1-9]\d{6,14}$/.test(phone)) refuse(422, [{ loc: ['body', 'phone'], msg: 'Enter the number in international form' }]);
-      if (t.residents.some((r) => r.org_id === c.orgId && r.phone === phone)) refuse(409, 'A resident with this phone number already exists.', 'resident_exists');
+      if (!/^\+[1-9]\d{6,14}$/.test(phone))
+        refuse(422, [{ loc: ['body', 'phone'], msg: 'Enter the number in international form' }]);
+      if (t.residents.some((r) => r.org_id === c.orgId && r.phone === phone))
+        refuse(409, 'A resident with this phone number already exists.', 'resident_exists');
       const id = `res-new-${next(t, 'resident')}`;
       t.residents.push(
-        resident(id, fullName.trim(), phone, { org_id: c.orgId, country, email: email?.trim() || null, invited: invite }),
+        resident(id, fullName.trim(), phone, {
+          org_id: c.orgId,
+          country,
+          email: email?.trim() || null,
+          invited: invite,
+        }),
       );
       return { status: 201, body: residentJson(t, id) };
     }),
@@ -205,7 +262,8 @@ export const propertyRoutes: Route[] = [
       const first = oneOf(b, 'first_invoice', ['prorated', 'full', 'none'] as const)!;
       const res = t.residents.find((r) => r.id === residentId && r.org_id === c.orgId);
       if (!res) notFound('Resident not found');
-      if (t.stays.some((s) => s.resident_id === res.id && s.status !== 'ended')) refuse(409, 'This resident already lives here.', 'resident_has_stay');
+      if (t.stays.some((s) => s.resident_id === res.id && s.status !== 'ended'))
+        refuse(409, 'This resident already lives here.', 'resident_has_stay');
       const { unit, bed, propertyId } = placeFor(t, c, unitId, bedId);
       const rentAmount = rent ?? bed?.rent_amount ?? unit.rent_amount;
       const today = t.today;
@@ -227,7 +285,13 @@ export const propertyRoutes: Route[] = [
         const start = monthStart(moveIn);
         const end = monthEnd(moveIn);
         const days = daysBetween(start, end) + 1;
-        const share = first === 'prorated' ? new Big(stay.rent_amount).times(days - daysBetween(start, moveIn)).div(days).round(2, Big.roundHalfUp) : new Big(stay.rent_amount);
+        const share =
+          first === 'prorated'
+            ? new Big(stay.rent_amount)
+                .times(days - daysBetween(start, moveIn))
+                .div(days)
+                .round(2, Big.roundHalfUp)
+            : new Big(stay.rent_amount);
         const n = next(t, 'invoice');
         t.invoices.push({
           id: `inv-${n}`,
@@ -240,7 +304,13 @@ export const propertyRoutes: Route[] = [
           issue_date: today,
           due_date: addDays(moveIn > today ? moveIn : today, 5),
           currency: t.orgs.find((o) => o.id === c.orgId)?.currency ?? 'XXX',
-          lines: [{ kind: 'rent', description: first === 'prorated' ? 'Rent (part month)' : 'Rent', amount: share.toFixed(2) }],
+          lines: [
+            {
+              kind: 'rent',
+              description: first === 'prorated' ? 'Rent (part month)' : 'Rent',
+              amount: share.toFixed(2),
+            },
+          ],
           tax_amount: null,
           status: 'open',
           reminders_sent: 0,
@@ -274,7 +344,8 @@ export const propertyRoutes: Route[] = [
       const stay = stayFor(t, c, req.params.id);
       const date = calendarDate(bodyOf(req), 'move_out_date')!;
       if (stay.status === 'ended') refuse(409, 'This stay has ended.', 'stay_ended');
-      if (date < stay.move_in_date) refuse(422, [{ loc: ['body', 'move_out_date'], msg: 'The move-out date is before the move-in date' }]);
+      if (date < stay.move_in_date)
+        refuse(422, [{ loc: ['body', 'move_out_date'], msg: 'The move-out date is before the move-in date' }]);
       stay.move_out_date = date;
       return { body: stayJson(t, stay) };
     }),

@@ -63,7 +63,16 @@ function homeJson(t: DomainTables, c: Caller, r: DResident, base: string): Json 
     currency: orgOf(t, r.org_id).currency,
     stay: stay ? stayJson(t, stay) : null,
     property: prop
-      ? { id: prop.id, name: prop.name, code: prop.code, color: prop.color, wifi_name: prop.wifi_name, wifi_password: prop.wifi_password, house_rules: prop.house_rules, contact_phone: prop.contact_phone }
+      ? {
+          id: prop.id,
+          name: prop.name,
+          code: prop.code,
+          color: prop.color,
+          wifi_name: prop.wifi_name,
+          wifi_password: prop.wifi_password,
+          house_rules: prop.house_rules,
+          contact_phone: prop.contact_phone,
+        }
       : null,
     floor_label: floor?.label ?? null,
     next_invoice: unpaid[0] ? invoiceJson(t, base, unpaid[0]) : null,
@@ -73,22 +82,42 @@ function homeJson(t: DomainTables, c: Caller, r: DResident, base: string): Json 
 }
 
 function residentNotices(t: DomainTables, c: Caller) {
-  return t.notices.filter((n) => n.org_id === c.orgId && noticeLive(n) && noticeAudience(t, n).includes(c.membershipId)).sort(boardOrder);
+  return t.notices
+    .filter((n) => n.org_id === c.orgId && noticeLive(n) && noticeAudience(t, n).includes(c.membershipId))
+    .sort(boardOrder);
 }
 
-const PROFILE_TEXT = ['full_name', 'email', 'emergency_contact_name', 'emergency_contact_phone', 'occupation', 'organization_name', 'vehicle_number'] as const;
+const PROFILE_TEXT = [
+  'full_name',
+  'email',
+  'emergency_contact_name',
+  'emergency_contact_phone',
+  'occupation',
+  'organization_name',
+  'vehicle_number',
+] as const;
 const ID_TYPES = ['passport', 'national_id', 'driving_licence', 'residence_permit', 'other'] as const;
 const GENDERS = ['female', 'male', 'other'] as const;
 
 function applyProfile(t: DomainTables, r: DResident, b: Record<string, unknown>) {
-  const known = new Set<string>([...PROFILE_TEXT, 'date_of_birth', 'gender', 'nationality', 'id_type', 'id_number', 'id_document_id', 'whatsapp_opt_in']);
+  const known = new Set<string>([
+    ...PROFILE_TEXT,
+    'date_of_birth',
+    'gender',
+    'nationality',
+    'id_type',
+    'id_number',
+    'id_document_id',
+    'whatsapp_opt_in',
+  ]);
   for (const key of Object.keys(b)) if (!known.has(key)) invalid(key, 'Unknown field');
   const changes: Partial<DResident> = {};
   for (const key of PROFILE_TEXT) {
     if (!(key in b)) continue;
     const v = text(b, key, { optional: true });
     if (key === 'full_name' && !v?.trim()) invalid(key, 'Enter your name');
-    if (key === 'email' && v && v.trim() && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim())) invalid(key, 'Enter a valid e-mail address');
+    if (key === 'email' && v && v.trim() && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim()))
+      invalid(key, 'Enter a valid e-mail address');
     (changes as Record<string, unknown>)[key] = v?.trim() || null;
   }
   if ('date_of_birth' in b) {
@@ -196,7 +225,21 @@ export const residentRoutes: Route[] = [
       const stay = currentStayOf(t, r.id);
       const prop = stay ? propertyOfUnit(t, stay.unit_id) : undefined;
       if (!stay || !prop) refuse(409, 'You have no current stay to report a problem for.', 'no_stay');
-      const k = newTicket(t, { org_id: r.org_id, property_id: prop.id, unit_id: stay.unit_id, resident_id: r.id, category, description: description.trim(), priority: 'normal', allow_entry: allowEntry, attachment_ids: files }, r.full_name);
+      const k = newTicket(
+        t,
+        {
+          org_id: r.org_id,
+          property_id: prop.id,
+          unit_id: stay.unit_id,
+          resident_id: r.id,
+          category,
+          description: description.trim(),
+          priority: 'normal',
+          allow_entry: allowEntry,
+          attachment_ids: files,
+        },
+        r.full_name,
+      );
       return { status: 201, body: ticketJson(t, baseOf(req), k, true) };
     }),
   },
@@ -221,12 +264,21 @@ export const residentRoutes: Route[] = [
       const k = ownTicket(t, r, req.params.id);
       const b = bodyOf(req);
       const rating = b.rating;
-      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) invalid('rating', 'Must be a whole number from 1 to 5');
+      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5)
+        invalid('rating', 'Must be a whole number from 1 to 5');
       const comment = text(b, 'comment', { optional: true });
-      if (k.status !== 'resolved' && k.status !== 'closed') refuse(409, 'Only a resolved ticket can be rated.', 'not_resolved');
+      if (k.status !== 'resolved' && k.status !== 'closed')
+        refuse(409, 'Only a resolved ticket can be rated.', 'not_resolved');
       if (k.rating !== null) refuse(409, 'You already rated this ticket.', 'already_rated');
       k.rating = rating;
-      k.events.push({ kind: 'rated', body: comment?.trim() || null, data: { rating }, actor_name: r.full_name, attachment_ids: [], created_at: nowIso() });
+      k.events.push({
+        kind: 'rated',
+        body: comment?.trim() || null,
+        data: { rating },
+        actor_name: r.full_name,
+        attachment_ids: [],
+        created_at: nowIso(),
+      });
       return { body: ticketJson(t, baseOf(req), k, true) };
     }),
   },
@@ -302,7 +354,14 @@ export const residentRoutes: Route[] = [
       if (!stay || stay.status !== 'active') refuse(409, 'You have no current stay to give notice on.', 'no_stay');
       if (date < t.today) invalid('move_out_date', 'The move-out date has passed');
       stay.move_out_date = date;
-      t.notifications.unshift({ id: `nf-new-${next(t, 'notification')}`, org_id: r.org_id, title: `${r.full_name} gave notice`, body: `Moving out on ${date}.`, read_at: null, created_at: nowIso() });
+      t.notifications.unshift({
+        id: `nf-new-${next(t, 'notification')}`,
+        org_id: r.org_id,
+        title: `${r.full_name} gave notice`,
+        body: `Moving out on ${date}.`,
+        read_at: null,
+        created_at: nowIso(),
+      });
       return { body: stayJson(t, stay) };
     }),
   },

@@ -1,6 +1,18 @@
 // The organisation record, its team, the attendance sheet, the staff home and clocking in and out.
 import type { Route } from '../server';
-import { bodyOf, callerOf, guarded, next, num, refuse, requireAny, requireTeam, tables, text, Caller } from '../domain_access';
+import {
+  bodyOf,
+  callerOf,
+  guarded,
+  next,
+  num,
+  refuse,
+  requireAny,
+  requireTeam,
+  tables,
+  text,
+  Caller,
+} from '../domain_access';
 import { nowIso } from '../domain_dates';
 import {
   Json,
@@ -45,16 +57,29 @@ export function staffTodayJson(t: DomainTables, c: Caller, base: string): Json {
   const mine = t.shifts.filter((s) => s.membership_id === c.membershipId);
   const current = runningShift(t, c.membershipId);
   const week = weekOf(today).map((day) => {
-    const shifts = mine.filter((s) => localDate(s.clock_in_at, zone) === day).sort((a, b) => a.clock_in_at.localeCompare(b.clock_in_at));
-    return { date: day, clock_in_at: shifts[0]?.clock_in_at ?? null, worked_minutes: shifts.reduce((n, s) => n + workedMinutes(s), 0) };
+    const shifts = mine
+      .filter((s) => localDate(s.clock_in_at, zone) === day)
+      .sort((a, b) => a.clock_in_at.localeCompare(b.clock_in_at));
+    return {
+      date: day,
+      clock_in_at: shifts[0]?.clock_in_at ?? null,
+      worked_minutes: shifts.reduce((n, s) => n + workedMinutes(s), 0),
+    };
   });
   const tasks = t.tasks
-    .filter((x) => x.org_id === c.orgId && x.assignee_ids.includes(c.membershipId) && !['done', 'cancelled'].includes(x.status))
+    .filter(
+      (x) =>
+        x.org_id === c.orgId && x.assignee_ids.includes(c.membershipId) && !['done', 'cancelled'].includes(x.status),
+    )
     // Today's and overdue work, and whatever is under way or sent back, whenever it is due.
     .filter((x) => !x.due_at || x.status === 'in_progress' || localDate(x.due_at, zone) <= today)
     .sort((a, b) => (a.due_at ?? '').localeCompare(b.due_at ?? ''));
-  const tickets = t.tickets.filter((k) => k.org_id === c.orgId && k.assignee_membership_id === c.membershipId && ticketIsOpen(k));
-  const notices = t.notices.filter((n) => n.org_id === c.orgId && n.audience !== 'residents' && noticeLive(n)).sort(boardOrder);
+  const tickets = t.tickets.filter(
+    (k) => k.org_id === c.orgId && k.assignee_membership_id === c.membershipId && ticketIsOpen(k),
+  );
+  const notices = t.notices
+    .filter((n) => n.org_id === c.orgId && n.audience !== 'residents' && noticeLive(n))
+    .sort(boardOrder);
   return {
     name: me?.name ?? c.name,
     title: me?.title ?? null,
@@ -64,7 +89,13 @@ export function staffTodayJson(t: DomainTables, c: Caller, base: string): Json {
       week,
       properties: t.properties
         .filter((p) => p.org_id === c.orgId && (me?.property_ids ?? []).includes(p.id))
-        .map((p) => ({ property_id: p.id, property_name: p.name, latitude: p.latitude, longitude: p.longitude, radius_m: p.radius_m })),
+        .map((p) => ({
+          property_id: p.id,
+          property_name: p.name,
+          latitude: p.latitude,
+          longitude: p.longitude,
+          radius_m: p.radius_m,
+        })),
     },
     tasks: tasks.map((x) => taskJson(t, base, x)),
     tickets: tickets.map((k) => ticketJson(t, base, k, false)),
@@ -80,7 +111,16 @@ export const teamRoutes: Route[] = [
       const c = callerOf(req, db);
       requireTeam(c);
       const o = orgOf(tables(db), c.orgId);
-      return { body: { id: o.id, name: o.name, country: o.country, currency: o.currency, timezone: o.timezone, tax_label: o.tax_label } };
+      return {
+        body: {
+          id: o.id,
+          name: o.name,
+          country: o.country,
+          currency: o.currency,
+          timezone: o.timezone,
+          tax_label: o.tax_label,
+        },
+      };
     }),
   },
   {
@@ -114,7 +154,8 @@ export const teamRoutes: Route[] = [
       requireAny(c, 'attendance.view');
       const t = tables(db);
       const month = req.query.get('month');
-      if (!month || !/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) refuse(422, [{ loc: ['query', 'month'], msg: 'Must be a month (YYYY-MM)' }]);
+      if (!month || !/^\d{4}-(0[1-9]|1[0-2])$/.test(month))
+        refuse(422, [{ loc: ['query', 'month'], msg: 'Must be a month (YYYY-MM)' }]);
       const zone = orgOf(t, c.orgId).timezone;
       const rows = team(t)
         .filter((m) => m.org_id === c.orgId && m.role === 'staff' && m.is_active)
@@ -152,12 +193,25 @@ export const teamRoutes: Route[] = [
       const lng = num(b, 'longitude')!;
       const acc = num(b, 'accuracy_m')!;
       const me = memberOf(t, c);
-      const prop = t.properties.find((p) => p.id === propertyId && p.org_id === c.orgId && (me?.property_ids ?? []).includes(p.id));
+      const prop = t.properties.find(
+        (p) => p.id === propertyId && p.org_id === c.orgId && (me?.property_ids ?? []).includes(p.id),
+      );
       if (!prop) refuse(404, 'You cannot clock in at this property.', 'not_assigned');
       if (runningShift(t, c.membershipId)) refuse(409, 'You are already on duty.', 'already_on_duty');
-      if (acc > 150) refuse(422, 'Your location is not precise enough. Step outside and try again.', 'location_imprecise');
-      if (distanceM(lat, lng, prop.latitude, prop.longitude) > prop.radius_m + acc) refuse(403, `You are not at ${prop.name}.`, 'outside_geofence');
-      const shift: DShift = { id: `sh-new-${next(t, 'shift')}`, membership_id: c.membershipId, property_id: prop.id, clock_in_at: nowIso(), clock_out_at: null, latitude: lat, longitude: lng, accuracy_m: acc };
+      if (acc > 150)
+        refuse(422, 'Your location is not precise enough. Step outside and try again.', 'location_imprecise');
+      if (distanceM(lat, lng, prop.latitude, prop.longitude) > prop.radius_m + acc)
+        refuse(403, `You are not at ${prop.name}.`, 'outside_geofence');
+      const shift: DShift = {
+        id: `sh-new-${next(t, 'shift')}`,
+        membership_id: c.membershipId,
+        property_id: prop.id,
+        clock_in_at: nowIso(),
+        clock_out_at: null,
+        latitude: lat,
+        longitude: lng,
+        accuracy_m: acc,
+      };
       t.shifts.push(shift);
       return { status: 201, body: shiftJson(t, shift) };
     }),

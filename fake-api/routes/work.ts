@@ -22,10 +22,33 @@ import {
   text,
 } from '../domain_access';
 import { nowIso } from '../domain_dates';
-import { baseOf, eventJson, localDate, memberName, orgOf, taskJson, taskOverdue, ticketIsOpen, ticketJson, team } from '../domain_views';
+import {
+  baseOf,
+  eventJson,
+  localDate,
+  memberName,
+  orgOf,
+  taskJson,
+  taskOverdue,
+  ticketIsOpen,
+  ticketJson,
+  team,
+} from '../domain_views';
 import type { DomainTables, DTask, DTicket, DTicketEvent } from '../seed_domain';
 
-export const CATEGORIES = ['plumbing', 'electrical', 'internet', 'cleaning', 'food', 'furniture', 'appliance', 'noise', 'security', 'pest', 'other'] as const;
+export const CATEGORIES = [
+  'plumbing',
+  'electrical',
+  'internet',
+  'cleaning',
+  'food',
+  'furniture',
+  'appliance',
+  'noise',
+  'security',
+  'pest',
+  'other',
+] as const;
 export const PRIORITIES = ['low', 'normal', 'high', 'urgent'] as const;
 export const TICKET_STATUSES = ['open', 'assigned', 'in_progress', 'resolved', 'closed', 'cancelled'] as const;
 
@@ -37,7 +60,14 @@ export function knownFiles(t: DomainTables, list: string[], key = 'attachment_id
   return list;
 }
 
-export function newTicket(t: DomainTables, fields: Omit<DTicket, 'id' | 'number' | 'status' | 'assignee_membership_id' | 'due_at' | 'rating' | 'created_at' | 'events'>, actor: string): DTicket {
+export function newTicket(
+  t: DomainTables,
+  fields: Omit<
+    DTicket,
+    'id' | 'number' | 'status' | 'assignee_membership_id' | 'due_at' | 'rating' | 'created_at' | 'events'
+  >,
+  actor: string,
+): DTicket {
   const n = next(t, 'ticket');
   const now = nowIso();
   const k: DTicket = {
@@ -49,10 +79,26 @@ export function newTicket(t: DomainTables, fields: Omit<DTicket, 'id' | 'number'
     due_at: new Date(Date.now() + (HOURS_BY_PRIORITY[fields.priority] ?? 72) * 3_600_000).toISOString(),
     rating: null,
     created_at: now,
-    events: [{ kind: 'created', body: fields.description, data: {}, actor_name: actor, attachment_ids: fields.attachment_ids, created_at: now }],
+    events: [
+      {
+        kind: 'created',
+        body: fields.description,
+        data: {},
+        actor_name: actor,
+        attachment_ids: fields.attachment_ids,
+        created_at: now,
+      },
+    ],
   };
   t.tickets.unshift(k);
-  t.notifications.unshift({ id: `nf-new-${next(t, 'notification')}`, org_id: k.org_id, title: `New ticket ${k.number}`, body: `${actor}: ${k.description}`, read_at: null, created_at: now });
+  t.notifications.unshift({
+    id: `nf-new-${next(t, 'notification')}`,
+    org_id: k.org_id,
+    title: `New ticket ${k.number}`,
+    body: `${actor}: ${k.description}`,
+    read_at: null,
+    created_at: now,
+  });
   return k;
 }
 
@@ -60,7 +106,14 @@ export function addComment(t: DomainTables, k: DTicket, b: Record<string, unknow
   const body = text(b, 'body', { optional: true });
   const files = knownFiles(t, ids(b, 'attachment_ids')!);
   if (!body?.trim() && files.length === 0) invalid('body', 'Write a comment or add a photo');
-  const e: DTicketEvent = { kind: 'comment', body: body?.trim() || null, data: {}, actor_name: actor, attachment_ids: files, created_at: nowIso() };
+  const e: DTicketEvent = {
+    kind: 'comment',
+    body: body?.trim() || null,
+    data: {},
+    actor_name: actor,
+    attachment_ids: files,
+    created_at: nowIso(),
+  };
   k.events.push(e);
   return e;
 }
@@ -73,7 +126,13 @@ function actorName(t: DomainTables, c: Caller): string {
 function ticketFor(t: DomainTables, c: Caller, id: string): DTicket {
   const k = t.tickets.find((x) => x.id === id && x.org_id === c.orgId);
   if (!k) notFound('Ticket not found');
-  if (!can(c, 'tickets.view') && !can(c, 'tickets.manage') && !can(c, 'tickets.work') && k.assignee_membership_id !== c.membershipId) notFound('Ticket not found');
+  if (
+    !can(c, 'tickets.view') &&
+    !can(c, 'tickets.manage') &&
+    !can(c, 'tickets.work') &&
+    k.assignee_membership_id !== c.membershipId
+  )
+    notFound('Ticket not found');
   return k;
 }
 
@@ -84,7 +143,8 @@ function taskFor(t: DomainTables, c: Caller, id: string): DTask {
 }
 
 function requireAssignee(c: Caller, task: DTask) {
-  if (!task.assignee_ids.includes(c.membershipId) && !can(c, 'tasks.manage')) refuse(403, 'This task is not yours.', 'forbidden');
+  if (!task.assignee_ids.includes(c.membershipId) && !can(c, 'tasks.manage'))
+    refuse(403, 'This task is not yours.', 'forbidden');
 }
 
 export const workRoutes: Route[] = [
@@ -138,8 +198,26 @@ export const workRoutes: Route[] = [
         ? t.properties.find((p) => p.id === propertyId && p.org_id === c.orgId)
         : t.properties.find((p) => p.org_id === c.orgId && (member?.property_ids.includes(p.id) ?? true));
       if (!prop) notFound('Property not found');
-      if (unitId && !t.units.some((u) => u.id === unitId && t.floors.some((f) => f.id === u.floor_id && f.property_id === prop.id))) notFound('Unit not found');
-      const k = newTicket(t, { org_id: c.orgId, property_id: prop.id, unit_id: unitId, resident_id: null, category, description: description.trim(), priority, allow_entry: allowEntry, attachment_ids: files }, actorName(t, c));
+      if (
+        unitId &&
+        !t.units.some((u) => u.id === unitId && t.floors.some((f) => f.id === u.floor_id && f.property_id === prop.id))
+      )
+        notFound('Unit not found');
+      const k = newTicket(
+        t,
+        {
+          org_id: c.orgId,
+          property_id: prop.id,
+          unit_id: unitId,
+          resident_id: null,
+          category,
+          description: description.trim(),
+          priority,
+          allow_entry: allowEntry,
+          attachment_ids: files,
+        },
+        actorName(t, c),
+      );
       return { status: 201, body: ticketJson(t, baseOf(req), k, true) };
     }),
   },
@@ -158,7 +236,14 @@ export const workRoutes: Route[] = [
       if (k.status === status) refuse(409, 'The ticket already has this status.', 'same_status');
       const from = k.status;
       k.status = status;
-      k.events.push({ kind: 'status', body: note?.trim() || null, data: { from, to: status, status }, actor_name: actorName(t, c), attachment_ids: [], created_at: nowIso() });
+      k.events.push({
+        kind: 'status',
+        body: note?.trim() || null,
+        data: { from, to: status, status },
+        actor_name: actorName(t, c),
+        attachment_ids: [],
+        created_at: nowIso(),
+      });
       return { body: ticketJson(t, baseOf(req), k, true) };
     }),
   },
@@ -176,7 +261,14 @@ export const workRoutes: Route[] = [
       if (!ticketIsOpen(k)) refuse(409, 'This ticket is no longer open.', 'ticket_closed');
       k.assignee_membership_id = member.membership_id;
       if (k.status === 'open') k.status = 'assigned';
-      k.events.push({ kind: 'assigned', body: null, data: { name: member.name, membership_id: member.membership_id }, actor_name: actorName(t, c), attachment_ids: [], created_at: nowIso() });
+      k.events.push({
+        kind: 'assigned',
+        body: null,
+        data: { name: member.name, membership_id: member.membership_id },
+        actor_name: actorName(t, c),
+        attachment_ids: [],
+        created_at: nowIso(),
+      });
       return { body: ticketJson(t, baseOf(req), k, true) };
     }),
   },
@@ -202,7 +294,8 @@ export const workRoutes: Route[] = [
       const status = req.query.get('status');
       const assignee = req.query.get('assignee');
       const due = req.query.get('due');
-      if (due && due !== 'today' && due !== 'overdue') refuse(422, [{ loc: ['query', 'due'], msg: 'Must be today or overdue' }]);
+      if (due && due !== 'today' && due !== 'overdue')
+        refuse(422, [{ loc: ['query', 'due'], msg: 'Must be today or overdue' }]);
       const zone = orgOf(t, c.orgId).timezone;
       const today = localDate(nowIso(), zone);
       const seesAll = can(c, 'tasks.view') || can(c, 'tasks.manage');
@@ -239,7 +332,9 @@ export const workRoutes: Route[] = [
       const requiresReview = flag(b, 'requires_review')!;
       if (!t.properties.some((p) => p.id === propertyId && p.org_id === c.orgId)) notFound('Property not found');
       if (assignees.length === 0) invalid('assignee_ids', 'Choose at least one person');
-      for (const id of assignees) if (!team(t).some((m) => m.membership_id === id && m.org_id === c.orgId && m.is_active)) invalid('assignee_ids', `Unknown team member ${id}`);
+      for (const id of assignees)
+        if (!team(t).some((m) => m.membership_id === id && m.org_id === c.orgId && m.is_active))
+          invalid('assignee_ids', `Unknown team member ${id}`);
       const task: DTask = {
         id: `task-new-${next(t, 'task')}`,
         org_id: c.orgId,
@@ -271,7 +366,8 @@ export const workRoutes: Route[] = [
       const t = tables(db);
       const task = taskFor(t, c, req.params.id);
       requireAssignee(c, task);
-      if (task.status !== 'pending' && task.status !== 'in_progress') refuse(409, 'This task cannot be started now.', 'task_state');
+      if (task.status !== 'pending' && task.status !== 'in_progress')
+        refuse(409, 'This task cannot be started now.', 'task_state');
       task.status = 'in_progress';
       return { body: taskJson(t, baseOf(req), task) };
     }),
@@ -288,7 +384,8 @@ export const workRoutes: Route[] = [
       const b = bodyOf(req);
       const note = text(b, 'note', { optional: true });
       const proof = knownFiles(t, ids(b, 'attachment_ids')!);
-      if (task.status !== 'pending' && task.status !== 'in_progress') refuse(409, 'This task cannot be submitted now.', 'task_state');
+      if (task.status !== 'pending' && task.status !== 'in_progress')
+        refuse(409, 'This task cannot be submitted now.', 'task_state');
       if (task.requires_photo && proof.length === 0) invalid('attachment_ids', 'This task needs a photo');
       task.proof_ids = proof;
       task.note = note?.trim() || null;
@@ -296,7 +393,14 @@ export const workRoutes: Route[] = [
       task.review_note = null;
       task.status = task.requires_review ? 'in_review' : 'done';
       if (task.status === 'in_review') {
-        t.notifications.unshift({ id: `nf-new-${next(t, 'notification')}`, org_id: task.org_id, title: 'Task waiting for review', body: task.title, read_at: null, created_at: nowIso() });
+        t.notifications.unshift({
+          id: `nf-new-${next(t, 'notification')}`,
+          org_id: task.org_id,
+          title: 'Task waiting for review',
+          body: task.title,
+          read_at: null,
+          created_at: nowIso(),
+        });
       }
       return { body: taskJson(t, baseOf(req), task) };
     }),

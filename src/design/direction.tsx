@@ -15,7 +15,15 @@ export function useTextDirection(): TextDirection {
 }
 
 /** Lays out and paints its children in `dir`, whatever the language. */
-export function DirectionScope({ dir, style, children }: { dir: TextDirection; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function DirectionScope({
+  dir,
+  style,
+  children,
+}: {
+  dir: TextDirection;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   // The browser build resolves start/end from the element's dir attribute; Android from the style.
   const own = Platform.OS === 'web' ? ({ dir } as object) : { style: [{ direction: dir }, style] };
   return (

@@ -72,7 +72,14 @@ export interface QxTheme {
     helper: TextStyle;
     error: TextStyle;
   };
-  switch: { thumbOn: string; thumbOff: string; trackOn: string; trackOff: string; outlineOn: string; outlineOff: string };
+  switch: {
+    thumbOn: string;
+    thumbOff: string;
+    trackOn: string;
+    trackOff: string;
+    outlineOn: string;
+    outlineOff: string;
+  };
   checkbox: { fill: string; check: string; border: string; borderWidth: number; radius: number };
   progress: { color: string; linearTrack: string };
   snackBar: { background: string; text: TextStyle };

@@ -140,7 +140,13 @@ function channels(hex: string): [number, number, number] {
 }
 
 function toHex(c: [number, number, number]): string {
-  return '#' + c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    c
+      .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }
 
 /** Linear mix of two opaque colours. */

@@ -19,7 +19,9 @@ export type QxTextStyle = TextStyle;
 
 function family(name: string): string {
   // The browser takes the fallback list; Android takes one registered family name.
-  return Platform.OS === 'web' ? [name, ...fallbackFamilies.map((f) => (f.includes(' ') ? `"${f}"` : f))].join(', ') : name;
+  return Platform.OS === 'web'
+    ? [name, ...fallbackFamilies.map((f) => (f.includes(' ') ? `"${f}"` : f))].join(', ')
+    : name;
 }
 
 function build(fam: string, color: string | undefined, weight: number, size: number, height: number): QxTextStyle {
@@ -68,4 +70,3 @@ export const QxType = {
     return style;
   },
 };
-

@@ -14,7 +14,8 @@ import { TicketMessages, ticketMessages } from './messages/tickets';
 import { ShellMessages, shellMessages } from './messages/shell';
 
 export interface AppLocalizations
-  extends CoreMessages,
+  extends
+    CoreMessages,
     ShellMessages,
     DesignMessages,
     HelperMessages,

@@ -72,7 +72,8 @@ function useGo(): (path: string) => void {
         const tab = asParams(target!).params as { screen?: string; params?: object } | undefined;
         const above = stack.routes.length - 1 - at;
         if (above > 0) nav.dispatch({ ...StackActions.pop(above), target: stack.key });
-        if (tab?.screen) nav.dispatch({ ...CommonActions.navigate({ name: tab.screen, params: tab.params }), target: tabs.key });
+        if (tab?.screen)
+          nav.dispatch({ ...CommonActions.navigate({ name: tab.screen, params: tab.params }), target: tabs.key });
         return;
       }
       resets += 1;
@@ -150,4 +151,3 @@ export function RootStack() {
     </Stack>
   );
 }
-

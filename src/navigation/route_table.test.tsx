@@ -73,7 +73,9 @@ function routeFiles(dir: string): string[] {
 }
 const routeNames = routeFiles('');
 const routes: Record<string, unknown> = {
-  ...Object.fromEntries(routeNames.filter((n) => n !== '_layout').map((n) => [n, require(path.join(appDir, n)).default])),
+  ...Object.fromEntries(
+    routeNames.filter((n) => n !== '_layout').map((n) => [n, require(path.join(appDir, n)).default]),
+  ),
   _layout: Root,
 };
 
@@ -134,7 +136,12 @@ describe('the route table under the session redirect', () => {
     ['billing only lands on money', signedIn({ role: 'manager', permissions: ['billing.view'] }), '/', '/owner/money'],
     ['no tab at all lands on notices', signedIn({ role: 'manager' }), '/', '/owner/notices'],
     ['staff land on today', signedIn({ role: 'staff' }), '/auth/welcome', '/staff/today'],
-    ['a resident asking for an owner path goes home', signedIn({ role: 'resident' }), '/owner/floors', '/resident/home'],
+    [
+      'a resident asking for an owner path goes home',
+      signedIn({ role: 'resident' }),
+      '/owner/floors',
+      '/resident/home',
+    ],
   ])('%s', async (_name, state, url, path) => {
     const r = await start(state, url);
     expect(r.getPathname()).toBe(path);
@@ -173,7 +180,9 @@ describe('the route table under the session redirect', () => {
   });
 
   test('a refused page within the shell goes home and keeps every tab as it was', async () => {
-    const r = await start(signedIn({ role: 'manager', permissions: ['billing.view', 'tickets.view'] }), '/', { 'owner/(tabs)/tickets': Counter });
+    const r = await start(signedIn({ role: 'manager', permissions: ['billing.view', 'tickets.view'] }), '/', {
+      'owner/(tabs)/tickets': Counter,
+    });
     expect(r.getPathname()).toBe('/owner/money');
     await countTwiceOn('Tickets');
     act(() => router.push('/owner/move-in'));
@@ -264,7 +273,10 @@ describe('page transitions', () => {
     const style = fadeAndSlide({
       current: { progress },
       layouts: { screen: { width: 400, height: 800 } },
-    } as never).cardStyle as { opacity: Animated.Value; transform: { translateY: Animated.AnimatedInterpolation<number> }[] };
+    } as never).cardStyle as {
+      opacity: Animated.Value;
+      transform: { translateY: Animated.AnimatedInterpolation<number> }[];
+    };
     const read = (v: unknown) => (v as { __getValue(): number }).__getValue();
     expect(read(style.opacity)).toBe(0);
     expect(read(style.transform[0].translateY)).toBeCloseTo(16);

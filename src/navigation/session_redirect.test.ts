@@ -54,17 +54,47 @@ describe('sessionRedirect, rule by rule in order', () => {
     ['signed out leaves the splash', SessionState.signedOut, '/', '/auth/welcome'],
     ['signed out may not start a business', SessionState.signedOut, '/auth/start', '/auth/welcome'],
     // 3.1 signed in without a session
-    ['signed in without a session', new SessionState({ status: SessionStatus.signedIn }), '/owner/floors', '/auth/welcome'],
-    ['signed in without a session stays on welcome', new SessionState({ status: SessionStatus.signedIn }), '/auth/welcome', null],
+    [
+      'signed in without a session',
+      new SessionState({ status: SessionStatus.signedIn }),
+      '/owner/floors',
+      '/auth/welcome',
+    ],
+    [
+      'signed in without a session stays on welcome',
+      new SessionState({ status: SessionStatus.signedIn }),
+      '/auth/welcome',
+      null,
+    ],
     // 3.2 no memberships
     ['no memberships: no-org', signedIn([]), '/owner/floors', '/auth/no-org'],
     ['no memberships may start a business', signedIn([]), '/auth/start', null],
     ['no memberships stays on no-org', signedIn([]), '/auth/no-org', null],
     // 3.3 a choice pending, or no active membership
-    ['a pending choice wins over any path', signedIn([ctx('m1'), ctx('m2')], { choose: true }), '/owner/floors', '/auth/contexts'],
-    ['a pending choice stays on the picker', signedIn([ctx('m1'), ctx('m2')], { choose: true }), '/auth/contexts', null],
-    ['no active membership goes to the picker', signedIn([ctx('m1')], { active: null }), '/owner/floors', '/auth/contexts'],
-    ['an unknown active id goes to the picker', signedIn([ctx('m1')], { active: 'gone' }), '/resident/home', '/auth/contexts'],
+    [
+      'a pending choice wins over any path',
+      signedIn([ctx('m1'), ctx('m2')], { choose: true }),
+      '/owner/floors',
+      '/auth/contexts',
+    ],
+    [
+      'a pending choice stays on the picker',
+      signedIn([ctx('m1'), ctx('m2')], { choose: true }),
+      '/auth/contexts',
+      null,
+    ],
+    [
+      'no active membership goes to the picker',
+      signedIn([ctx('m1')], { active: null }),
+      '/owner/floors',
+      '/auth/contexts',
+    ],
+    [
+      'an unknown active id goes to the picker',
+      signedIn([ctx('m1')], { active: 'gone' }),
+      '/resident/home',
+      '/auth/contexts',
+    ],
     [
       'a pending choice comes before the suspension',
       signedIn([ctx('m1', { org_status: 'paused' }), ctx('m2')], { choose: true }),
@@ -75,7 +105,12 @@ describe('sessionRedirect, rule by rule in order', () => {
     ['a reported suspension', signedIn([ctx('m1')], { suspended: '' }), '/owner/floors', '/paused'],
     ['a paused organisation', signedIn([ctx('m1', { org_status: 'paused' })]), '/auth/contexts', '/paused'],
     ['a suspended organisation stays paused', signedIn([ctx('m1', { org_status: 'suspended' })]), '/paused', null],
-    ['a status in capitals is not suspended', signedIn([ctx('m1', { org_status: 'Paused' })]), '/paused', '/owner/floors'],
+    [
+      'a status in capitals is not suspended',
+      signedIn([ctx('m1', { org_status: 'Paused' })]),
+      '/paused',
+      '/owner/floors',
+    ],
     // 3.5 outside the role's shell
     ['the splash goes home once signed in', owner, '/', '/owner/floors'],
     ['a sign-in page goes home', owner, '/auth/code', '/owner/floors'],
@@ -110,12 +145,36 @@ describe('sessionRedirect, rule by rule in order', () => {
   });
 
   test('a redirect target is never redirected again', () => {
-    const states = [SessionState.initial, unreachable, SessionState.signedOut, owner, staff, simple, resident,
-      manager(['billing.view']), manager(['tickets.work']), manager([]), signedIn([]),
-      signedIn([ctx('m1'), ctx('m2')], { choose: true }), signedIn([ctx('m1')], { suspended: 'x' })];
+    const states = [
+      SessionState.initial,
+      unreachable,
+      SessionState.signedOut,
+      owner,
+      staff,
+      simple,
+      resident,
+      manager(['billing.view']),
+      manager(['tickets.work']),
+      manager([]),
+      signedIn([]),
+      signedIn([ctx('m1'), ctx('m2')], { choose: true }),
+      signedIn([ctx('m1')], { suspended: 'x' }),
+    ];
     const paths = fc.oneof(
-      fc.constantFrom('/', '/auth/welcome', '/auth/code', '/auth/no-org', '/paused', '/owner/floors', '/owner/move-in',
-        '/owner/invoice/1', '/staff/today', '/simple/me', '/resident/pay', '/elsewhere'),
+      fc.constantFrom(
+        '/',
+        '/auth/welcome',
+        '/auth/code',
+        '/auth/no-org',
+        '/paused',
+        '/owner/floors',
+        '/owner/move-in',
+        '/owner/invoice/1',
+        '/staff/today',
+        '/simple/me',
+        '/resident/pay',
+        '/elsewhere',
+      ),
       fc.string().map((s) => '/' + s),
     );
     fc.assert(
@@ -129,10 +188,34 @@ describe('sessionRedirect, rule by rule in order', () => {
 
 describe('role homes and shells', () => {
   test.each<[string, Json, OwnerTab[], string, string]>([
-    ['owner with no permission list', {}, [OwnerTab.floors, OwnerTab.money, OwnerTab.team, OwnerTab.tickets], '/owner', '/owner/floors'],
-    ['manager with billing.view', { role: 'manager', permissions: ['billing.view'] }, [OwnerTab.money], '/owner', '/owner/money'],
-    ['manager with tickets.work', { role: 'manager', permissions: ['tickets.work'] }, [OwnerTab.tickets], '/owner', '/owner/tickets'],
-    ['manager with attendance and properties', { role: 'manager', permissions: ['attendance.view', 'properties.view'] }, [OwnerTab.floors, OwnerTab.team], '/owner', '/owner/floors'],
+    [
+      'owner with no permission list',
+      {},
+      [OwnerTab.floors, OwnerTab.money, OwnerTab.team, OwnerTab.tickets],
+      '/owner',
+      '/owner/floors',
+    ],
+    [
+      'manager with billing.view',
+      { role: 'manager', permissions: ['billing.view'] },
+      [OwnerTab.money],
+      '/owner',
+      '/owner/money',
+    ],
+    [
+      'manager with tickets.work',
+      { role: 'manager', permissions: ['tickets.work'] },
+      [OwnerTab.tickets],
+      '/owner',
+      '/owner/tickets',
+    ],
+    [
+      'manager with attendance and properties',
+      { role: 'manager', permissions: ['attendance.view', 'properties.view'] },
+      [OwnerTab.floors, OwnerTab.team],
+      '/owner',
+      '/owner/floors',
+    ],
     ['manager with nothing', { role: 'manager', permissions: [] }, [], '/owner', '/owner/notices'],
     ['staff', { role: 'staff' }, [], '/staff', '/staff/today'],
     ['staff in simple mode', { role: 'staff', simple_mode: true }, [], '/simple', '/simple/today'],

@@ -4,7 +4,8 @@ import { Redirect } from 'expo-router';
 // (it decides only conditions it can read in this file).
 const FloorPlanBench =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
-    ? (require('@/features/gallery/floor_plan_bench') as typeof import('@/features/gallery/floor_plan_bench')).FloorPlanBench
+    ? (require('@/features/gallery/floor_plan_bench') as typeof import('@/features/gallery/floor_plan_bench'))
+        .FloorPlanBench
     : null;
 
 export default function FloorBenchRoute() {

@@ -7,7 +7,8 @@ import { useL } from '@/l10n/l10n_context';
 // behind a condition it can decide in this very file, and an imported constant is not one.
 const PaintedGallery =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
-    ? (require('@/features/gallery/painted_gallery') as typeof import('@/features/gallery/painted_gallery')).PaintedGallery
+    ? (require('@/features/gallery/painted_gallery') as typeof import('@/features/gallery/painted_gallery'))
+        .PaintedGallery
     : null;
 
 export default function PaintedGalleryRoute() {

@@ -55,7 +55,10 @@ describe('requests', () => {
 
 describe('replies', () => {
   test.each([
-    [[{ id: 1 }, 2, 'x', { id: 3 }], [{ id: 1 }, { id: 3 }]],
+    [
+      [{ id: 1 }, 2, 'x', { id: 3 }],
+      [{ id: 1 }, { id: 3 }],
+    ],
     [{ items: [{ id: 1 }, 5, { id: 2 }], total: 2 }, [{ id: 1 }, { id: 2 }]],
     [{ items: 'nope' }, []],
     ['bare text', []],

@@ -92,10 +92,7 @@ export class ApiClient {
   }
 
   private _json(method: string, path: string, body: unknown, auth = true): Promise<unknown> {
-    return this._send(
-      { method, url: path, data: body, headers: { 'Content-Type': 'application/json' } },
-      auth,
-    );
+    return this._send({ method, url: path, data: body, headers: { 'Content-Type': 'application/json' } }, auth);
   }
 
   get(path: string, query?: QueryMap): Promise<unknown> {

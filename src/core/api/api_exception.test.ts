@@ -11,8 +11,28 @@ function replied(status: number, data: unknown): AxiosError {
 describe('fromHttpError', () => {
   test.each<[string, unknown, string, string | null]>([
     ['a text detail', { detail: 'Invoice is closed', code: 'invoice_closed' }, 'Invoice is closed', 'invoice_closed'],
-    ['two field errors', { detail: [{ loc: ['body', 'a'], msg: 'First' }, { loc: [], msg: 'Second' }] }, 'First\nSecond', null],
-    ['an empty message among them', { detail: [{ loc: ['x'], msg: 'Only' }, { loc: ['y'], msg: '' }] }, 'Only', null],
+    [
+      'two field errors',
+      {
+        detail: [
+          { loc: ['body', 'a'], msg: 'First' },
+          { loc: [], msg: 'Second' },
+        ],
+      },
+      'First\nSecond',
+      null,
+    ],
+    [
+      'an empty message among them',
+      {
+        detail: [
+          { loc: ['x'], msg: 'Only' },
+          { loc: ['y'], msg: '' },
+        ],
+      },
+      'Only',
+      null,
+    ],
     ['non-object entries', { detail: ['plain', 3, { msg: 'Kept' }, { loc: ['z'] }] }, 'Kept', null],
     ['a non-text message', { detail: [{ msg: 42 }] }, '42', null],
     ['a detail of another kind', { detail: { nested: true }, code: 'x' }, '', 'x'],
@@ -50,7 +70,10 @@ describe('error replies of any shape', () => {
   const entry = fc.oneof(fc.jsonValue(), fc.record({ loc: fc.jsonValue(), msg: fc.jsonValue() }, { requiredKeys: [] }));
   const body = fc.oneof(
     fc.jsonValue(),
-    fc.record({ detail: fc.oneof(fc.jsonValue(), fc.array(entry, { maxLength: 4 })), code: fc.jsonValue() }, { requiredKeys: [] }),
+    fc.record(
+      { detail: fc.oneof(fc.jsonValue(), fc.array(entry, { maxLength: 4 })), code: fc.jsonValue() },
+      { requiredKeys: [] },
+    ),
   );
 
   test('read as a server failure with a text detail, never a crash', () => {

@@ -46,7 +46,13 @@ function fetchRaw(url: string, method = 'GET'): Promise<{ status: number; type: 
     const req = http.request(url, { method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          body: Buffer.concat(chunks),
+        }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -74,7 +80,11 @@ describe('properties, residents and stays', () => {
     expect(plan.summary.bedsTotal).toBe(states.length);
     expect(plan.summary.toCollect?.gt(0)).toBe(true);
     const whole = plan.floors.flatMap((f) => f.units).find((u) => u.number === '202')!;
-    expect([whole.isWholeUnit, whole.featureTag, whole.slots[0].resident?.fullName]).toEqual([true, 'Studio', 'Fatima Zahra Benali']);
+    expect([whole.isWholeUnit, whole.featureTag, whole.slots[0].resident?.fullName]).toEqual([
+      true,
+      'Studio',
+      'Fatima Zahra Benali',
+    ]);
     expect(plan.vacantSlots.length).toBeGreaterThan(0);
   });
 
@@ -91,9 +101,17 @@ describe('properties, residents and stays', () => {
 
   test('move a new resident in: create, refuse a second with the phone, find, stay, arrive, notice', async () => {
     await as('owner');
-    const created = await api.createResident({ fullName: 'Rosa Vidal', phone: '+34611999888', country: 'ES', email: '', sendInvite: true });
+    const created = await api.createResident({
+      fullName: 'Rosa Vidal',
+      phone: '+34611999888',
+      country: 'ES',
+      email: '',
+      sendInvite: true,
+    });
     expect([created.fullName, created.kycStatus, created.whatsappOptIn]).toEqual(['Rosa Vidal', 'pending', true]);
-    const dup = await failureOf(api.createResident({ fullName: 'Rosa', phone: '+34611999888', country: 'ES', email: '', sendInvite: false }));
+    const dup = await failureOf(
+      api.createResident({ fullName: 'Rosa', phone: '+34611999888', country: 'ES', email: '', sendInvite: false }),
+    );
     expect(dup.statusCode).toBe(409);
     const found = await api.residents('+34611999888');
     expect(found.items.map((r) => r.id)).toEqual([created.id]);
@@ -110,7 +128,9 @@ describe('properties, residents and stays', () => {
       firstInvoice: 'prorated',
     });
     expect([stay.unitNumber, stay.bedLabel, stay.noticePeriodDays]).toEqual([slot.unit.number, slot.bed.label, 30]);
-    const booked = (await api.floorPlan('prop-ruzafa')).floors.flatMap((f) => f.units.flatMap((u) => u.slots)).find((b) => b.id === slot.bed.id)!;
+    const booked = (await api.floorPlan('prop-ruzafa')).floors
+      .flatMap((f) => f.units.flatMap((u) => u.slots))
+      .find((b) => b.id === slot.bed.id)!;
     expect(booked.state).toBe('booked');
     await api.activateStay(booked.stayId!);
     const out = await api.giveNotice(booked.stayId!, LocalDate.now().plusDays(60));
@@ -119,12 +139,38 @@ describe('properties, residents and stays', () => {
 
   test('a whole unit takes no bed id, and a taken place is refused', async () => {
     await as('owner');
-    const r = await api.createResident({ fullName: 'Ivo', phone: '+34611999777', country: 'ES', email: 'ivo@mail.test', sendInvite: false });
+    const r = await api.createResident({
+      fullName: 'Ivo',
+      phone: '+34611999777',
+      country: 'ES',
+      email: 'ivo@mail.test',
+      sendInvite: false,
+    });
     const whole = (await api.floorPlan('prop-beni')).vacantSlots.find((s) => s.unit.isWholeUnit)!;
-    const stay = await api.createStay({ residentId: r.id, unitId: whole.unit.id, moveInDate: LocalDate.now(), depositReceived: new Big(0), firstInvoice: 'none' });
+    const stay = await api.createStay({
+      residentId: r.id,
+      unitId: whole.unit.id,
+      moveInDate: LocalDate.now(),
+      depositReceived: new Big(0),
+      firstInvoice: 'none',
+    });
     expect(stay.bedLabel).toBeNull();
-    const r2 = await api.createResident({ fullName: 'Eva', phone: '+34611999666', country: 'ES', email: '', sendInvite: false });
-    const e = await failureOf(api.createStay({ residentId: r2.id, unitId: whole.unit.id, moveInDate: LocalDate.now(), depositReceived: new Big(0), firstInvoice: 'full' }));
+    const r2 = await api.createResident({
+      fullName: 'Eva',
+      phone: '+34611999666',
+      country: 'ES',
+      email: '',
+      sendInvite: false,
+    });
+    const e = await failureOf(
+      api.createStay({
+        residentId: r2.id,
+        unitId: whole.unit.id,
+        moveInDate: LocalDate.now(),
+        depositReceived: new Big(0),
+        firstInvoice: 'full',
+      }),
+    );
     expect(e.statusCode).toBe(409);
   });
 });
@@ -158,10 +204,24 @@ describe('money', () => {
     await as('owner');
     const late = (await api.invoices('late')).items[0];
     const part = late.balance.minus('0.01');
-    const p = await api.recordPayment({ amount: part, invoiceId: late.id, method: 'bank_transfer', reference: 'TRF-9', paidAt: Instant.now().minusSeconds(60), sendReceipt: true });
-    expect([p.amount.eq(part), p.method, p.reference, p.invoiceNumber]).toEqual([true, 'bank_transfer', 'TRF-9', late.number]);
+    const p = await api.recordPayment({
+      amount: part,
+      invoiceId: late.id,
+      method: 'bank_transfer',
+      reference: 'TRF-9',
+      paidAt: Instant.now().minusSeconds(60),
+      sendReceipt: true,
+    });
+    expect([p.amount.eq(part), p.method, p.reference, p.invoiceNumber]).toEqual([
+      true,
+      'bank_transfer',
+      'TRF-9',
+      late.number,
+    ]);
     expect((await api.invoice(late.id)).balance.toFixed(2)).toBe('0.01');
-    const tooMuch = await failureOf(api.recordPayment({ amount: new Big('1'), invoiceId: late.id, method: 'cash', sendReceipt: false }));
+    const tooMuch = await failureOf(
+      api.recordPayment({ amount: new Big('1'), invoiceId: late.id, method: 'cash', sendReceipt: false }),
+    );
     expect(tooMuch.statusCode).toBe(422);
     const once = await api.remind({ invoiceIds: [late.id] });
     expect([once.queued, once.skipped]).toEqual([1, 0]);
@@ -176,7 +236,9 @@ describe('money', () => {
     await as('manager');
     expect((await api.invoices(null)).items.length).toBeGreaterThan(0);
     const inv = (await api.invoices('unpaid')).items[0];
-    const e = await failureOf(api.recordPayment({ amount: new Big('1'), invoiceId: inv.id, method: 'cash', sendReceipt: false }));
+    const e = await failureOf(
+      api.recordPayment({ amount: new Big('1'), invoiceId: inv.id, method: 'cash', sendReceipt: false }),
+    );
     expect([e.statusCode, e.code]).toEqual([403, 'forbidden']);
   });
 });
@@ -205,7 +267,9 @@ describe('team and attendance', () => {
     const out = await api.clockOut({ latitude: 39.4627, longitude: -0.3737 });
     expect(out.workedMinutes).toBeGreaterThanOrEqual(134);
     expect((await failureOf(api.clockOut())).statusCode).toBe(409);
-    const away = await failureOf(api.clockIn({ propertyId: 'prop-beni', latitude: 40.4168, longitude: -3.7038, accuracy: 10 }));
+    const away = await failureOf(
+      api.clockIn({ propertyId: 'prop-beni', latitude: 40.4168, longitude: -3.7038, accuracy: 10 }),
+    );
     expect([away.statusCode, away.code]).toEqual([403, 'outside_geofence']);
     const shift = await api.clockIn({ propertyId: 'prop-beni', latitude: 39.4862, longitude: -0.3594, accuracy: 15 });
     expect([shift.propertyName, shift.workedMinutes]).toEqual(['Casa Sol Benimaclet', 0]);
@@ -219,9 +283,25 @@ describe('tickets and tasks', () => {
     const open = await api.tickets('open');
     expect(open.items.every((t) => t.isOpen)).toBe(true);
     expect((await api.tickets(null)).total).toBeGreaterThan(open.total);
-    const photo = await api.uploadFile({ bytes: png, fileName: 'leak.png', contentType: 'image/png', purpose: 'ticket' });
-    const raised = await api.createTicket({ attachmentIds: [photo.id], category: 'plumbing', description: 'Shower drain blocked', propertyId: 'prop-ruzafa', priority: 'high' });
-    expect([raised.status, raised.priority, raised.attachments[0].id, raised.events?.[0].kind]).toEqual(['open', 'high', photo.id, 'created']);
+    const photo = await api.uploadFile({
+      bytes: png,
+      fileName: 'leak.png',
+      contentType: 'image/png',
+      purpose: 'ticket',
+    });
+    const raised = await api.createTicket({
+      attachmentIds: [photo.id],
+      category: 'plumbing',
+      description: 'Shower drain blocked',
+      propertyId: 'prop-ruzafa',
+      priority: 'high',
+    });
+    expect([raised.status, raised.priority, raised.attachments[0].id, raised.events?.[0].kind]).toEqual([
+      'open',
+      'high',
+      photo.id,
+      'created',
+    ]);
     const team = await api.team();
     const lucia = team.find((m) => m.name === 'Lucía Ortega')!;
     const assigned = await api.assignTicket(raised.id, lucia.membershipId);
@@ -250,7 +330,9 @@ describe('tickets and tasks', () => {
     const overdue = (await api.tasks({ due: 'overdue' })).items;
     expect(overdue.map((t) => t.title)).toContain('Check fire extinguishers');
     expect(overdue.every((t) => t.isOverdue)).toBe(true);
-    expect((await api.tasks({ due: 'today' })).items.map((t) => t.title)).toEqual(expect.arrayContaining(['Clean stairs and landings', 'Water the garden plants']));
+    expect((await api.tasks({ due: 'today' })).items.map((t) => t.title)).toEqual(
+      expect.arrayContaining(['Clean stairs and landings', 'Water the garden plants']),
+    );
     expect((await api.tasks({ status: 'in_review' })).items.map((t) => t.title)).toContain('Empty stairwell bins');
     const team = await api.team();
     const samuel = team.find((m) => m.name === 'Samuel Ruiz')!;
@@ -262,15 +344,28 @@ describe('tickets and tasks', () => {
       requiresPhoto: true,
       requiresReview: true,
     });
-    expect([created.status, created.requiresPhoto, created.assignees[0].name]).toEqual(['pending', true, 'Samuel Ruiz']);
+    expect([created.status, created.requiresPhoto, created.assignees[0].name]).toEqual([
+      'pending',
+      true,
+      'Samuel Ruiz',
+    ]);
     const owner = api;
     await as('simpleStaff');
     expect((await api.tasks({ assignee: 'me' })).items.map((t) => t.id)).toContain(created.id);
     expect((await api.startTask(created.id)).status).toBe('in_progress');
     expect((await failureOf(api.submitTask(created.id, []))).statusCode).toBe(422);
-    const proof = await api.uploadFile({ bytes: png, fileName: 'boiler.png', contentType: 'image/png', purpose: 'task' });
+    const proof = await api.uploadFile({
+      bytes: png,
+      fileName: 'boiler.png',
+      contentType: 'image/png',
+      purpose: 'task',
+    });
     const submitted = await api.submitTask(created.id, [proof.id], { note: 'Pressure fine' });
-    expect([submitted.status, submitted.proof[0].id, submitted.submittedAt !== null]).toEqual(['in_review', proof.id, true]);
+    expect([submitted.status, submitted.proof[0].id, submitted.submittedAt !== null]).toEqual([
+      'in_review',
+      proof.id,
+      true,
+    ]);
     const back = await owner.reviewTask(created.id, false, 'Photo of the gauge please');
     expect([back.status, back.wasRejected]).toEqual(['in_progress', true]);
     await api.submitTask(created.id, [proof.id]);
@@ -294,7 +389,13 @@ describe('notices and notifications', () => {
       expiresAt: Instant.now().plusSeconds(86_400),
       sendWhatsapp: false,
     });
-    expect([n.title, n.propertyName, n.requiresAck, n.audienceCount, n.ackCount]).toEqual(['Painting on Monday', 'Casa Sol Ruzafa', true, 1, 0]);
+    expect([n.title, n.propertyName, n.requiresAck, n.audienceCount, n.ackCount]).toEqual([
+      'Painting on Monday',
+      'Casa Sol Ruzafa',
+      true,
+      1,
+      0,
+    ]);
     const owner = api;
     await as('resident');
     expect((await api.residentNotices()).map((x) => x.id)).toContain(n.id);
@@ -324,21 +425,31 @@ describe('the resident', () => {
   test('home, profile and a profile change', async () => {
     await as('resident');
     const home = await api.residentHome();
-    expect([home.firstName, home.orgName, home.currency, home.stay?.unitNumber, home.stay?.bedLabel, home.property?.wifiName]).toEqual([
-      'Amira',
-      'Casa Sol Residences',
-      'EUR',
-      '101',
-      'A',
-      'CasaSol-Ruzafa',
-    ]);
+    expect([
+      home.firstName,
+      home.orgName,
+      home.currency,
+      home.stay?.unitNumber,
+      home.stay?.bedLabel,
+      home.property?.wifiName,
+    ]).toEqual(['Amira', 'Casa Sol Residences', 'EUR', '101', 'A', 'CasaSol-Ruzafa']);
     expect(home.nextInvoice?.isUnpaid).toBe(true);
     expect(home.balance.eq(home.nextInvoice!.balance)).toBe(true);
     const profile = await api.residentProfile();
     expect([profile.idNumberMasked?.endsWith('4567'), profile.kycStatus]).toEqual([true, 'verified']);
     const doc = await api.uploadFile({ bytes: png, fileName: 'id.png', contentType: 'image/png', purpose: 'resident' });
-    const changed = await api.updateResidentProfile({ occupation: 'Midwife', date_of_birth: LocalDate.of(1996, 4, 13), id_document_id: doc.id, whatsapp_opt_in: false });
-    expect([changed.occupation, changed.dateOfBirth?.toString(), changed.kycStatus, changed.whatsappOptIn]).toEqual(['Midwife', '1996-04-13', 'submitted', false]);
+    const changed = await api.updateResidentProfile({
+      occupation: 'Midwife',
+      date_of_birth: LocalDate.of(1996, 4, 13),
+      id_document_id: doc.id,
+      whatsapp_opt_in: false,
+    });
+    expect([changed.occupation, changed.dateOfBirth?.toString(), changed.kycStatus, changed.whatsappOptIn]).toEqual([
+      'Midwife',
+      '1996-04-13',
+      'submitted',
+      false,
+    ]);
     expect((await api.updateResidentProfile({})).occupation).toBe('Midwife');
     expect((await failureOf(api.updateResidentProfile({ date_of_birth: '13/04/1996' }))).statusCode).toBe(422);
   });
@@ -347,7 +458,12 @@ describe('the resident', () => {
     await as('resident');
     const mine = await api.residentTickets();
     expect(mine.length).toBeGreaterThan(0);
-    const raised = await api.residentCreateTicket({ category: 'furniture', description: 'Wardrobe door is loose', allowEntry: true, attachmentIds: [] });
+    const raised = await api.residentCreateTicket({
+      category: 'furniture',
+      description: 'Wardrobe door is loose',
+      allowEntry: true,
+      attachmentIds: [],
+    });
     expect([raised.allowEntry, raised.residentName, raised.unitNumber]).toEqual([true, 'Amira Haddad', '101']);
     const e = await api.residentCommentTicket(raised.id, 'Any time after 6', []);
     expect(e.body).toBe('Any time after 6');
@@ -384,7 +500,7 @@ describe('the resident', () => {
     expect((await api.residentHome()).stay?.moveOutDate).not.toBeNull();
   });
 
-  test('the resident calls are the resident\'s only, and team calls refuse a resident', async () => {
+  test("the resident calls are the resident's only, and team calls refuse a resident", async () => {
     await as('owner');
     expect((await failureOf(api.residentHome())).statusCode).toBe(403);
     await as('resident');

@@ -78,7 +78,11 @@ describe('sign-in', () => {
 
   test('the seeded memberships read as the app expects', async () => {
     const manager = (await signIn(seedPeople.manager.phone)).active!;
-    expect([manager.can('billing.view'), manager.can('billing.record'), manager.currency]).toEqual([true, false, 'EUR']);
+    expect([manager.can('billing.view'), manager.can('billing.record'), manager.currency]).toEqual([
+      true,
+      false,
+      'EUR',
+    ]);
     const simple = (await signIn(seedPeople.simpleStaff.phone)).active!;
     expect([simple.role, simple.simpleMode]).toEqual(['staff', true]);
     const full = (await signIn(seedPeople.staff.phone)).active!;

@@ -64,7 +64,11 @@ describe('sign-in calls', () => {
 
 describe('account calls', () => {
   test('me reads the session and sends the bearer token', async () => {
-    reply.body = { user: { name: 'Ana' }, contexts: [{ membership_id: 'm1', role: 'owner' }], active_membership_id: 'm1' };
+    reply.body = {
+      user: { name: 'Ana' },
+      contexts: [{ membership_id: 'm1', role: 'owner' }],
+      active_membership_id: 'm1',
+    };
     const s = await api.me();
     expect([last().method, last().path, last().headers.authorization]).toEqual(['GET', '/v1/auth/me', 'Bearer at']);
     expect(s.active?.role).toBe('owner');

@@ -367,7 +367,11 @@ export class QxApi {
     return Ticket.fromJson(await this.client.postJson(apiPath`/v1/tickets/${ticketId}/assign`, b.map));
   }
 
-  async commentTicket(ticketId: string, text: string | null | undefined, attachmentIds: readonly string[]): Promise<TicketEvent> {
+  async commentTicket(
+    ticketId: string,
+    text: string | null | undefined,
+    attachmentIds: readonly string[],
+  ): Promise<TicketEvent> {
     const path = apiPath`/v1/tickets/${ticketId}/comments`;
     return TicketEvent.fromJson(await this.client.postJson(path, commentBody(text, attachmentIds)));
   }
@@ -398,8 +402,14 @@ export class QxApi {
   }
 
   /** The reply's status tells whether the task now waits for review. */
-  async submitTask(taskId: string, attachmentIds: readonly string[], opts: { note?: string | null } = {}): Promise<Task> {
-    const b = body().whenNotEmpty('note', opts.note).set('attachment_ids', [...attachmentIds]);
+  async submitTask(
+    taskId: string,
+    attachmentIds: readonly string[],
+    opts: { note?: string | null } = {},
+  ): Promise<Task> {
+    const b = body()
+      .whenNotEmpty('note', opts.note)
+      .set('attachment_ids', [...attachmentIds]);
     return Task.fromJson(await this.client.postJson(apiPath`/v1/tasks/${taskId}/submit`, b.map));
   }
 
@@ -495,7 +505,11 @@ export class QxApi {
     return Ticket.fromJson(await this.client.postJson('/v1/resident/tickets', b.map));
   }
 
-  async residentCommentTicket(ticketId: string, text: string | null | undefined, attachmentIds: readonly string[]): Promise<TicketEvent> {
+  async residentCommentTicket(
+    ticketId: string,
+    text: string | null | undefined,
+    attachmentIds: readonly string[],
+  ): Promise<TicketEvent> {
     const path = apiPath`/v1/resident/tickets/${ticketId}/comments`;
     return TicketEvent.fromJson(await this.client.postJson(path, commentBody(text, attachmentIds)));
   }
@@ -541,5 +555,7 @@ export class QxApi {
 
 /** A comment: its text when there is one, and the photos, always. */
 function commentBody(text: string | null | undefined, attachmentIds: readonly string[]): BodyMap {
-  return body().whenNotEmpty('body', text).set('attachment_ids', [...attachmentIds]).map;
+  return body()
+    .whenNotEmpty('body', text)
+    .set('attachment_ids', [...attachmentIds]).map;
 }

@@ -12,7 +12,13 @@ import { CallCase, callRig, runCase } from './testing/call_table';
 
 const rig = callRig();
 
-const payment = { id: 'pay1', amount: '1500.50', currency: 'AED', method: 'cash', receipt_url: 'http://x/v1/public/receipts/tok1' };
+const payment = {
+  id: 'pay1',
+  amount: '1500.50',
+  currency: 'AED',
+  method: 'cash',
+  receipt_url: 'http://x/v1/public/receipts/tok1',
+};
 
 const cases: CallCase[] = [
   {
@@ -54,7 +60,14 @@ const cases: CallCase[] = [
   },
   {
     name: 'a payment against an invoice: no resident, no reference, no time',
-    call: (api) => api.recordPayment({ amount: new Big('1500.50'), invoiceId: 'i1', method: 'cash', reference: '', sendReceipt: true }),
+    call: (api) =>
+      api.recordPayment({
+        amount: new Big('1500.50'),
+        invoiceId: 'i1',
+        method: 'cash',
+        reference: '',
+        sendReceipt: true,
+      }),
     reply: payment,
     method: 'POST',
     path: '/v1/payments',
@@ -82,7 +95,13 @@ const cases: CallCase[] = [
   },
   {
     name: 'an amount of many digits goes digit for digit, never through a float',
-    call: (api) => api.recordPayment({ amount: new Big('12345678901234567.89'), invoiceId: 'i1', method: 'cash', sendReceipt: false }),
+    call: (api) =>
+      api.recordPayment({
+        amount: new Big('12345678901234567.89'),
+        invoiceId: 'i1',
+        method: 'cash',
+        sendReceipt: false,
+      }),
     reply: payment,
     method: 'POST',
     path: '/v1/payments',
@@ -95,7 +114,12 @@ const cases: CallCase[] = [
     method: 'GET',
     path: '/v1/money/summary',
     query: 'property_id=p1&month=2025-03',
-    read: (s: MoneySummary) => expect([s.currency, s.billed.toFixed(2), s.toCollect.minus(s.due).toString()]).toEqual(['AED', '10400.50', '5399.5']),
+    read: (s: MoneySummary) =>
+      expect([s.currency, s.billed.toFixed(2), s.toCollect.minus(s.due).toString()]).toEqual([
+        'AED',
+        '10400.50',
+        '5399.5',
+      ]),
   },
   {
     name: 'money summary of all properties sends only the month',
@@ -131,13 +155,17 @@ const cases: CallCase[] = [
   {
     name: 'the team, in reply order',
     call: (api) => api.team(),
-    reply: [{ membership_id: 'm2', name: 'Joy', on_duty: true }, { membership_id: 'm1', role: 'manager', is_active: false }],
+    reply: [
+      { membership_id: 'm2', name: 'Joy', on_duty: true },
+      { membership_id: 'm1', role: 'manager', is_active: false },
+    ],
     method: 'GET',
     path: '/v1/team',
-    read: (t: TeamMember[]) => expect(t.map((m) => [m.membershipId, m.role, m.isActive, m.onDuty])).toEqual([
-      ['m2', 'staff', true, true],
-      ['m1', 'manager', false, false],
-    ]),
+    read: (t: TeamMember[]) =>
+      expect(t.map((m) => [m.membershipId, m.role, m.isActive, m.onDuty])).toEqual([
+        ['m2', 'staff', true, true],
+        ['m1', 'manager', false, false],
+      ]),
   },
   {
     name: 'the attendance sheet of a month, without a property',

@@ -72,12 +72,20 @@ const cases: CallCase[] = [
     reply: [{ id: 'f2', name: 'Second', label: '2' }, { id: 3 }],
     method: 'GET',
     path: '/v1/properties/p1/floors',
-    read: (fs: Floor[]) => expect(fs.map((f) => ({ ...f }))).toEqual([{ id: 'f2', name: 'Second' }, { id: '3', name: '' }]),
+    read: (fs: Floor[]) =>
+      expect(fs.map((f) => ({ ...f }))).toEqual([
+        { id: 'f2', name: 'Second' },
+        { id: '3', name: '' },
+      ]),
   },
   {
     name: 'floor plan',
     call: (api) => api.floorPlan('p1'),
-    reply: { property_id: 'p1', summary: { to_collect: '99.90' }, floors: [{ id: 'f1', units: [{ id: 'u1', rent_mode: 'whole_unit' }] }] },
+    reply: {
+      property_id: 'p1',
+      summary: { to_collect: '99.90' },
+      floors: [{ id: 'f1', units: [{ id: 'u1', rent_mode: 'whole_unit' }] }],
+    },
     method: 'GET',
     path: '/v1/properties/p1/floorplan',
     read: (p: FloorPlanData) => {
@@ -112,7 +120,14 @@ const cases: CallCase[] = [
   },
   {
     name: 'create a resident with an e-mail',
-    call: (api) => api.createResident({ fullName: 'Ana Ruiz', phone: '+34600111222', country: 'ES', email: 'ana@example.com', sendInvite: true }),
+    call: (api) =>
+      api.createResident({
+        fullName: 'Ana Ruiz',
+        phone: '+34600111222',
+        country: 'ES',
+        email: 'ana@example.com',
+        sendInvite: true,
+      }),
     reply: { id: 'r9', full_name: 'Ana Ruiz', whatsapp_opt_in: false },
     method: 'POST',
     path: '/v1/residents',
@@ -121,7 +136,8 @@ const cases: CallCase[] = [
   },
   {
     name: 'create a resident without an e-mail sends no email key, and the invite flag always',
-    call: (api) => api.createResident({ fullName: 'Ana', phone: '+34600111222', country: 'ES', email: '', sendInvite: false }),
+    call: (api) =>
+      api.createResident({ fullName: 'Ana', phone: '+34600111222', country: 'ES', email: '', sendInvite: false }),
     method: 'POST',
     path: '/v1/residents',
     body: '{"full_name":"Ana","phone":"+34600111222","country":"ES","send_invite":false}',
@@ -187,7 +203,9 @@ describe('property, resident and stay calls', () => {
 
   test('a refused resident reaches the caller as the server error', async () => {
     rig.answer(409, { detail: 'A resident with this phone number already exists.', code: 'resident_exists' });
-    await expect(rig.api().createResident({ fullName: 'A', phone: '+1', country: 'US', email: '', sendInvite: false })).rejects.toMatchObject({
+    await expect(
+      rig.api().createResident({ fullName: 'A', phone: '+1', country: 'US', email: '', sendInvite: false }),
+    ).rejects.toMatchObject({
       statusCode: 409,
       code: 'resident_exists',
     });

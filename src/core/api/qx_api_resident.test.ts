@@ -21,10 +21,16 @@ const cases: CallCase[] = [
   {
     name: 'home',
     call: (api) => api.residentHome(),
-    reply: { full_name: 'Amira Haddad', stay: { unit_number: '101' }, next_invoice: { id: 'i1', balance: '1100.00' }, balance: '1100.00' },
+    reply: {
+      full_name: 'Amira Haddad',
+      stay: { unit_number: '101' },
+      next_invoice: { id: 'i1', balance: '1100.00' },
+      balance: '1100.00',
+    },
     method: 'GET',
     path: '/v1/resident/home',
-    read: (h: ResidentHome) => expect([h.firstName, h.stay?.unitNumber, h.nextInvoice?.balance.toFixed(2)]).toEqual(['Amira', '101', '1100.00']),
+    read: (h: ResidentHome) =>
+      expect([h.firstName, h.stay?.unitNumber, h.nextInvoice?.balance.toFixed(2)]).toEqual(['Amira', '101', '1100.00']),
   },
   {
     name: 'profile',
@@ -36,7 +42,12 @@ const cases: CallCase[] = [
   },
   {
     name: 'a profile update sends exactly the given map, dates written as calendar dates',
-    call: (api) => api.updateResidentProfile({ full_name: 'Amira H.', date_of_birth: LocalDate.of(1996, 4, 12), whatsapp_opt_in: false }),
+    call: (api) =>
+      api.updateResidentProfile({
+        full_name: 'Amira H.',
+        date_of_birth: LocalDate.of(1996, 4, 12),
+        whatsapp_opt_in: false,
+      }),
     reply: profile,
     method: 'PATCH',
     path: '/v1/resident/profile',
@@ -58,10 +69,11 @@ const cases: CallCase[] = [
     reply: [{ id: 'k2' }, { id: 'k1', status: 'closed' }],
     method: 'GET',
     path: '/v1/resident/tickets',
-    read: (ts: Ticket[]) => expect(ts.map((t) => [t.id, t.isOpen])).toEqual([
-      ['k2', true],
-      ['k1', false],
-    ]),
+    read: (ts: Ticket[]) =>
+      expect(ts.map((t) => [t.id, t.isOpen])).toEqual([
+        ['k2', true],
+        ['k1', false],
+      ]),
   },
   {
     name: 'one of my tickets',
@@ -73,7 +85,8 @@ const cases: CallCase[] = [
   },
   {
     name: 'a complaint always sends the entry choice and the photos',
-    call: (api) => api.residentCreateTicket({ category: 'plumbing', description: 'Leak', allowEntry: false, attachmentIds: [] }),
+    call: (api) =>
+      api.residentCreateTicket({ category: 'plumbing', description: 'Leak', allowEntry: false, attachmentIds: [] }),
     reply: { id: 'k9', allow_entry: false },
     method: 'POST',
     path: '/v1/resident/tickets',
@@ -82,7 +95,8 @@ const cases: CallCase[] = [
   },
   {
     name: 'a complaint that lets staff in, with a photo',
-    call: (api) => api.residentCreateTicket({ category: 'noise', description: 'Music', allowEntry: true, attachmentIds: ['f1'] }),
+    call: (api) =>
+      api.residentCreateTicket({ category: 'noise', description: 'Music', allowEntry: true, attachmentIds: ['f1'] }),
     method: 'POST',
     path: '/v1/resident/tickets',
     body: '{"category":"noise","description":"Music","allow_entry":true,"attachment_ids":["f1"]}',
@@ -123,7 +137,10 @@ const cases: CallCase[] = [
   {
     name: 'my invoices',
     call: (api) => api.residentInvoices(),
-    reply: [{ id: 'i2', status: 'paid' }, { id: 'i1', balance: 5 }],
+    reply: [
+      { id: 'i2', status: 'paid' },
+      { id: 'i1', balance: 5 },
+    ],
     method: 'GET',
     path: '/v1/resident/invoices',
     read: (is: Invoice[]) => expect(is.map((i) => i.isPaid)).toEqual([true, false]),

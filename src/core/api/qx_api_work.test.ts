@@ -15,10 +15,23 @@ jest.mock('./file_part', () => jest.requireActual('./file_part.ts'));
 
 const rig = callRig();
 
-const ticket = { id: 'k1', number: 'T-501', status: 'assigned', assignee: { membership_id: 'm1', name: 'Bilal' }, events: [{ kind: 'assigned', data: { name: 'Bilal' } }] };
+const ticket = {
+  id: 'k1',
+  number: 'T-501',
+  status: 'assigned',
+  assignee: { membership_id: 'm1', name: 'Bilal' },
+  events: [{ kind: 'assigned', data: { name: 'Bilal' } }],
+};
 const task = { id: 't1', title: 'Clean stairs', status: 'in_review', proof: [{ id: 'f1', url: 'http://x/f1' }] };
 const notice = { id: 'n1', title: 'Water off', pinned: true, read_count: 2 };
-const newNotice = { audience: 'everyone' as const, title: 'Water off', body: 'Saturday 9 to 12', pinned: false, requiresAck: false, sendWhatsapp: false };
+const newNotice = {
+  audience: 'everyone' as const,
+  title: 'Water off',
+  body: 'Saturday 9 to 12',
+  pinned: false,
+  requiresAck: false,
+  sendWhatsapp: false,
+};
 
 const tickets: CallCase[] = [
   {
@@ -56,7 +69,15 @@ const tickets: CallCase[] = [
   },
   {
     name: 'raise a ticket with every field',
-    call: (api) => api.createTicket({ attachmentIds: ['f1', 'f2'], category: 'electrical', description: 'AC', propertyId: 'p1', unitId: 'u1', priority: 'urgent' }),
+    call: (api) =>
+      api.createTicket({
+        attachmentIds: ['f1', 'f2'],
+        category: 'electrical',
+        description: 'AC',
+        propertyId: 'p1',
+        unitId: 'u1',
+        priority: 'urgent',
+      }),
     method: 'POST',
     path: '/v1/tickets',
     body: '{"property_id":"p1","unit_id":"u1","category":"electrical","description":"AC","priority":"urgent","allow_entry":false,"attachment_ids":["f1","f2"]}',
@@ -150,7 +171,15 @@ const tasks: CallCase[] = [
   },
   {
     name: 'create a task with only what it needs',
-    call: (api) => api.createTask({ propertyId: 'p1', title: 'Bins', description: '', assigneeIds: [], requiresPhoto: false, requiresReview: true }),
+    call: (api) =>
+      api.createTask({
+        propertyId: 'p1',
+        title: 'Bins',
+        description: '',
+        assigneeIds: [],
+        requiresPhoto: false,
+        requiresReview: true,
+      }),
     method: 'POST',
     path: '/v1/tasks',
     body: '{"property_id":"p1","title":"Bins","assignee_ids":[],"requires_photo":false,"requires_review":true}',
@@ -201,10 +230,11 @@ const notices: CallCase[] = [
     reply: [notice, { id: 'n2' }],
     method: 'GET',
     path: '/v1/notices',
-    read: (ns: Notice[]) => expect(ns.map((n) => [n.id, n.readCount])).toEqual([
-      ['n1', 2],
-      ['n2', null],
-    ]),
+    read: (ns: Notice[]) =>
+      expect(ns.map((n) => [n.id, n.readCount])).toEqual([
+        ['n1', 2],
+        ['n2', null],
+      ]),
   },
   {
     name: 'a notice for the whole organisation without an expiry',
@@ -218,27 +248,75 @@ const notices: CallCase[] = [
   {
     name: 'a notice for one floor with an expiry',
     call: (api) =>
-      api.createNotice({ ...newNotice, audience: 'residents', propertyId: 'p1', floorId: 'f1', pinned: true, requiresAck: true, sendWhatsapp: true, expiresAt: Instant.parse('2025-03-08T20:00:00Z') }),
+      api.createNotice({
+        ...newNotice,
+        audience: 'residents',
+        propertyId: 'p1',
+        floorId: 'f1',
+        pinned: true,
+        requiresAck: true,
+        sendWhatsapp: true,
+        expiresAt: Instant.parse('2025-03-08T20:00:00Z'),
+      }),
     method: 'POST',
     path: '/v1/notices',
     body:
       '{"property_id":"p1","floor_id":"f1","audience":"residents","title":"Water off","body":"Saturday 9 to 12","pinned":true,"requires_ack":true,' +
       '"expires_at":"2025-03-08T20:00:00.000Z","send_whatsapp":true}',
   },
-  { name: 'read a notice', call: (api) => api.readNotice('n1'), method: 'POST', path: '/v1/notices/n1/read', body: '{}' },
-  { name: 'acknowledge a notice', call: (api) => api.ackNotice('n1'), method: 'POST', path: '/v1/notices/n1/ack', body: '{}' },
-  { name: 'delete a notice sends no body', call: (api) => api.deleteNotice('n1'), status: 204, method: 'DELETE', path: '/v1/notices/n1' },
+  {
+    name: 'read a notice',
+    call: (api) => api.readNotice('n1'),
+    method: 'POST',
+    path: '/v1/notices/n1/read',
+    body: '{}',
+  },
+  {
+    name: 'acknowledge a notice',
+    call: (api) => api.ackNotice('n1'),
+    method: 'POST',
+    path: '/v1/notices/n1/ack',
+    body: '{}',
+  },
+  {
+    name: 'delete a notice sends no body',
+    call: (api) => api.deleteNotice('n1'),
+    status: 204,
+    method: 'DELETE',
+    path: '/v1/notices/n1',
+  },
   {
     name: 'notifications with the flag unset send no query',
     call: (api) => api.notifications(),
-    reply: [{ id: 'a', read_at: '2025-03-01T10:00:00Z' }, { id: 'b', read_at: 'never' }],
+    reply: [
+      { id: 'a', read_at: '2025-03-01T10:00:00Z' },
+      { id: 'b', read_at: 'never' },
+    ],
     method: 'GET',
     path: '/v1/notifications',
     read: (ns: AppNotification[]) => expect(ns.map((n) => n.readAt === null)).toEqual([false, true]),
   },
-  { name: 'unread notifications only', call: (api) => api.notifications({ unreadOnly: true }), method: 'GET', path: '/v1/notifications', query: 'unread_only=true' },
-  { name: 'read a notification', call: (api) => api.readNotification('a'), method: 'POST', path: '/v1/notifications/a/read', body: '{}' },
-  { name: 'read every notification', call: (api) => api.readAllNotifications(), method: 'POST', path: '/v1/notifications/read-all', body: '{}' },
+  {
+    name: 'unread notifications only',
+    call: (api) => api.notifications({ unreadOnly: true }),
+    method: 'GET',
+    path: '/v1/notifications',
+    query: 'unread_only=true',
+  },
+  {
+    name: 'read a notification',
+    call: (api) => api.readNotification('a'),
+    method: 'POST',
+    path: '/v1/notifications/a/read',
+    body: '{}',
+  },
+  {
+    name: 'read every notification',
+    call: (api) => api.readAllNotifications(),
+    method: 'POST',
+    path: '/v1/notifications/read-all',
+    body: '{}',
+  },
 ];
 
 describe('ticket calls', () => {
@@ -280,8 +358,13 @@ describe('file upload', () => {
     expect(hit.body.includes(Buffer.from(bytes))).toBe(true);
   });
 
-  test.each(['jpeg', 'image/', 'image jpeg', ''])('a content type of %p fails before anything is sent', async (contentType) => {
-    await expect(rig.api().uploadFile({ bytes, fileName: 'x.jpg', contentType, purpose: 'task' })).rejects.toBeInstanceOf(MediaTypeError);
-    expect(rig.server().hits).toHaveLength(0);
-  });
+  test.each(['jpeg', 'image/', 'image jpeg', ''])(
+    'a content type of %p fails before anything is sent',
+    async (contentType) => {
+      await expect(
+        rig.api().uploadFile({ bytes, fileName: 'x.jpg', contentType, purpose: 'task' }),
+      ).rejects.toBeInstanceOf(MediaTypeError);
+      expect(rig.server().hits).toHaveLength(0);
+    },
+  );
 });

@@ -38,13 +38,13 @@ describe('the encrypted store on the device', () => {
     ]);
   });
 
-  test.each([
-    [{ 'quvex.access_token': 'a' }],
-    [{ 'quvex.refresh_token': 'r' }],
-  ])('one key alone is no pair: %j', async (items) => {
-    for (const [k, v] of Object.entries(items)) mock.__items.set(k, v);
-    expect(await new SecureTokenStore().read()).toBeNull();
-  });
+  test.each([[{ 'quvex.access_token': 'a' }], [{ 'quvex.refresh_token': 'r' }]])(
+    'one key alone is no pair: %j',
+    async (items) => {
+      for (const [k, v] of Object.entries(items)) mock.__items.set(k, v);
+      expect(await new SecureTokenStore().read()).toBeNull();
+    },
+  );
 
   test('a pair the keystore cannot decrypt reads as none and is dropped', async () => {
     mock.__items.set('quvex.access_token', 'a');

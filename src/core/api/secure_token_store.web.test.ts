@@ -73,7 +73,11 @@ describe('tokens in the browser', () => {
   });
 
   test('storage that refuses to open reads as no pair', async () => {
-    const refusing = { get: () => Promise.reject(new Error('blocked')), put: () => Promise.reject(new Error('blocked')), delete: () => Promise.reject(new Error('blocked')) };
+    const refusing = {
+      get: () => Promise.reject(new Error('blocked')),
+      put: () => Promise.reject(new Error('blocked')),
+      delete: () => Promise.reject(new Error('blocked')),
+    };
     expect(await new SecureTokenStore(refusing, cryptoImpl).read()).toBeNull();
   });
 

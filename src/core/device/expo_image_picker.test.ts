@@ -90,22 +90,32 @@ describe('the Expo image picker', () => {
 
   test('the camera asks for its permission first', async () => {
     fakeManipulator(100, 100);
-    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: true } as ImagePicker.CameraPermissionResponse);
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({
+      granted: true,
+    } as ImagePicker.CameraPermissionResponse);
     picker.launchCameraAsync.mockResolvedValueOnce(picked({ fileName: 'c.jpg' }));
-    await expect(new ExpoImagePicker().pickImage(PhotoSource.camera, photoPickRequest)).resolves.toMatchObject({ name: 'c.jpg' });
+    await expect(new ExpoImagePicker().pickImage(PhotoSource.camera, photoPickRequest)).resolves.toMatchObject({
+      name: 'c.jpg',
+    });
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
   test('a refused camera permission is an error, and the camera is not opened', async () => {
-    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false } as ImagePicker.CameraPermissionResponse);
-    await expect(new ExpoImagePicker().pickImage(PhotoSource.camera, photoPickRequest)).rejects.toBeInstanceOf(CameraPermissionError);
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+    } as ImagePicker.CameraPermissionResponse);
+    await expect(new ExpoImagePicker().pickImage(PhotoSource.camera, photoPickRequest)).rejects.toBeInstanceOf(
+      CameraPermissionError,
+    );
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 
   test('a failed save still drops the picked copy, and the error is passed on', async () => {
     manipulate.mockImplementation(() => ({ renderAsync: () => Promise.reject(new Error('decode failed')) }));
     picker.launchImageLibraryAsync.mockResolvedValueOnce(picked({}));
-    await expect(new ExpoImagePicker().pickImage(PhotoSource.gallery, photoPickRequest)).rejects.toThrow('decode failed');
+    await expect(new ExpoImagePicker().pickImage(PhotoSource.gallery, photoPickRequest)).rejects.toThrow(
+      'decode failed',
+    );
     expect(releaseFile).toHaveBeenCalledWith('file:///cache/ImagePicker/in.jpg');
   });
 });

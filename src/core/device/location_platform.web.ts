@@ -70,4 +70,6 @@ export function browserLocationPlatform(nav: () => BrowserNavigator, timeLimitMs
   });
 }
 
-export const locationPlatform: LocationPlatform = browserLocationPlatform(() => navigator as unknown as BrowserNavigator);
+export const locationPlatform: LocationPlatform = browserLocationPlatform(
+  () => navigator as unknown as BrowserNavigator,
+);

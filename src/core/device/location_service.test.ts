@@ -32,14 +32,49 @@ describe('taking one position', () => {
   test.each<[string, Parameters<typeof fakePlatform>[0], LocationProblem | null, string[]]>([
     ['services off: nothing else is asked', { services: false }, LocationProblem.serviceOff, ['services']],
     ['granted: a fix', { check: 'granted' }, null, ['services', 'check', 'position']],
-    ['denied, then granted: a fix in the same call', { check: 'denied', request: 'granted' }, null, ['services', 'check', 'request', 'position']],
-    ['denied, asked, denied again', { check: 'denied', request: 'denied' }, LocationProblem.denied, ['services', 'check', 'request']],
-    ['denied, asked, refused for good', { check: 'denied', request: 'deniedForever' }, LocationProblem.deniedForever, ['services', 'check', 'request']],
-    ['refused for good: not asked again', { check: 'deniedForever' }, LocationProblem.deniedForever, ['services', 'check']],
+    [
+      'denied, then granted: a fix in the same call',
+      { check: 'denied', request: 'granted' },
+      null,
+      ['services', 'check', 'request', 'position'],
+    ],
+    [
+      'denied, asked, denied again',
+      { check: 'denied', request: 'denied' },
+      LocationProblem.denied,
+      ['services', 'check', 'request'],
+    ],
+    [
+      'denied, asked, refused for good',
+      { check: 'denied', request: 'deniedForever' },
+      LocationProblem.deniedForever,
+      ['services', 'check', 'request'],
+    ],
+    [
+      'refused for good: not asked again',
+      { check: 'deniedForever' },
+      LocationProblem.deniedForever,
+      ['services', 'check'],
+    ],
     ['undeterminable: not asked', { check: 'unknown' }, LocationProblem.denied, ['services', 'check']],
-    ['asked, answer undeterminable', { check: 'denied', request: 'unknown' }, LocationProblem.denied, ['services', 'check', 'request']],
-    ['the platform fails to fix', { position: () => Promise.reject(new Error('E_LOCATION_UNAVAILABLE')) }, LocationProblem.timeout, ['services', 'check', 'position']],
-    ['a browser position error (not an Error)', { position: () => Promise.reject({ code: 2 }) }, LocationProblem.timeout, ['services', 'check', 'position']],
+    [
+      'asked, answer undeterminable',
+      { check: 'denied', request: 'unknown' },
+      LocationProblem.denied,
+      ['services', 'check', 'request'],
+    ],
+    [
+      'the platform fails to fix',
+      { position: () => Promise.reject(new Error('E_LOCATION_UNAVAILABLE')) },
+      LocationProblem.timeout,
+      ['services', 'check', 'position'],
+    ],
+    [
+      'a browser position error (not an Error)',
+      { position: () => Promise.reject({ code: 2 }) },
+      LocationProblem.timeout,
+      ['services', 'check', 'position'],
+    ],
   ])('%s', async (_name, script, problem, calls) => {
     const f = fakePlatform(script);
     const result = await platformLocationService(f.platform).current();

@@ -30,7 +30,10 @@ export class LocationResult {
   }
 
   static withFix(fix: LocationFix): LocationResult {
-    return new LocationResult(Object.freeze({ latitude: fix.latitude, longitude: fix.longitude, accuracy: fix.accuracy }), null);
+    return new LocationResult(
+      Object.freeze({ latitude: fix.latitude, longitude: fix.longitude, accuracy: fix.accuracy }),
+      null,
+    );
   }
 
   static readonly serviceOff = new LocationResult(null, LocationProblem.serviceOff);
@@ -85,7 +88,10 @@ function isProgrammingError(e: unknown): boolean {
 }
 
 /** The location service over a platform layer. */
-export function platformLocationService(platform: LocationPlatform, timeLimitMs = locationTimeLimitMs): LocationService {
+export function platformLocationService(
+  platform: LocationPlatform,
+  timeLimitMs = locationTimeLimitMs,
+): LocationService {
   return Object.freeze({
     async current(): Promise<LocationResult> {
       if (!(await platform.servicesEnabled())) return LocationResult.serviceOff;

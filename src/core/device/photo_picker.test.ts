@@ -47,13 +47,20 @@ describe('picking through the platform picker', () => {
     return { picker, asked };
   }
 
-  test.each([PhotoSource.camera, PhotoSource.gallery])('from the %s: bytes, name and type, scaled to 2000 at 82', async (source) => {
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-    const p = platform({ path: '/cache/ImageManipulator/9a.png', name: 'Whiteboard.PNG', readBytes: async () => bytes });
-    const photo = await new DevicePhotoPicker(p.picker).pick(source);
-    expect(photo).toEqual({ bytes, fileName: 'Whiteboard.PNG', mimeType: 'image/png' });
-    expect(p.asked).toEqual([[source, { maxWidth: 2000, maxHeight: 2000, quality: 82 }]]);
-  });
+  test.each([PhotoSource.camera, PhotoSource.gallery])(
+    'from the %s: bytes, name and type, scaled to 2000 at 82',
+    async (source) => {
+      const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+      const p = platform({
+        path: '/cache/ImageManipulator/9a.png',
+        name: 'Whiteboard.PNG',
+        readBytes: async () => bytes,
+      });
+      const photo = await new DevicePhotoPicker(p.picker).pick(source);
+      expect(photo).toEqual({ bytes, fileName: 'Whiteboard.PNG', mimeType: 'image/png' });
+      expect(p.asked).toEqual([[source, { maxWidth: 2000, maxHeight: 2000, quality: 82 }]]);
+    },
+  );
 
   test('a cancelled pick gives nothing', async () => {
     const p = platform(null);

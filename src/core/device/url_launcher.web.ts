@@ -7,7 +7,11 @@ const newTabSchemes = new Set(['http:', 'https:']);
 const handlerSchemes = new Set(['tel:', 'mailto:', 'sms:', 'whatsapp:']);
 
 export interface BrowserWindow {
-  open(url?: string, target?: string, features?: string): { opener: unknown; location: { replace(url: string): void } } | null;
+  open(
+    url?: string,
+    target?: string,
+    features?: string,
+  ): { opener: unknown; location: { replace(url: string): void } } | null;
   document: { createElement(tag: 'a'): { href: string; rel: string; click(): void } };
 }
 

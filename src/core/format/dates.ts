@@ -1,15 +1,6 @@
 // Dates and times as they are at the organisation, whatever the phone's own zone. js-joda does
 // the zone maths; Intl only words fields already computed, always read in UTC.
-import {
-  Clock,
-  Duration,
-  Instant,
-  LocalDate,
-  LocalDateTime,
-  ZonedDateTime,
-  ZoneId,
-  ChronoUnit,
-} from '@js-joda/core';
+import { Clock, Duration, Instant, LocalDate, LocalDateTime, ZonedDateTime, ZoneId, ChronoUnit } from '@js-joda/core';
 import { intlTag, verifiedLocale } from './locale_data';
 import { ensureTimeZones } from './time_zones';
 

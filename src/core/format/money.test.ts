@@ -28,9 +28,7 @@ describe('format', () => {
   });
 
   it('keeps every digit of amounts beyond floating point', () => {
-    expect(new MoneyFormat('USD', 'en').format(b('12345678901234567890.125'))).toBe(
-      '$12,345,678,901,234,567,890.13',
-    );
+    expect(new MoneyFormat('USD', 'en').format(b('12345678901234567890.125'))).toBe('$12,345,678,901,234,567,890.13');
     expect(new MoneyFormat('USD', 'en').format(b('9007199254740993.01'))).toBe('$9,007,199,254,740,993.01');
   });
 

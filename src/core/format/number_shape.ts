@@ -36,7 +36,16 @@ export class NumberShape {
     private readonly negative: Affixes,
   ) {}
 
-  static readonly fallback = new NumberShape('.', ',', 3, 3, 1, asciiDigits, { prefix: '', suffix: '' }, { prefix: '-', suffix: '' });
+  static readonly fallback = new NumberShape(
+    '.',
+    ',',
+    3,
+    3,
+    1,
+    asciiDigits,
+    { prefix: '', suffix: '' },
+    { prefix: '-', suffix: '' },
+  );
 
   /**
    * Learns from a formatter with the options given (two decimals are forced while learning, so
@@ -94,7 +103,10 @@ export class NumberShape {
   }
 }
 
-function split(text: string, isDigit: (ch: string) => boolean): { prefix: string; core: string; suffix: string } | null {
+function split(
+  text: string,
+  isDigit: (ch: string) => boolean,
+): { prefix: string; core: string; suffix: string } | null {
   const chars = [...text];
   const first = chars.findIndex(isDigit);
   let last = -1;

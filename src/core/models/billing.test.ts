@@ -41,9 +41,24 @@ describe('invoice money', () => {
   });
 
   test.each([
-    ['rent and two late fees', [{ kind: 'rent', amount: 100 }, { kind: 'late_fee', amount: 5 }, { kind: 'late_fee', amount: '2.5' }], '7.5'],
+    [
+      'rent and two late fees',
+      [
+        { kind: 'rent', amount: 100 },
+        { kind: 'late_fee', amount: 5 },
+        { kind: 'late_fee', amount: '2.5' },
+      ],
+      '7.5',
+    ],
     ['late fees that sum to zero', [{ kind: 'late_fee', amount: '0' }], '0'],
-    ['no late fee', [{ kind: 'rent', amount: 100 }, { kind: 'deposit', amount: 50 }], null],
+    [
+      'no late fee',
+      [
+        { kind: 'rent', amount: 100 },
+        { kind: 'deposit', amount: 50 },
+      ],
+      null,
+    ],
     ['no lines', [], null],
   ])('late fee total: %s', (_n, lines, want) => {
     const total = inv({ lines }).lateFeeTotal;
@@ -122,15 +137,21 @@ describe('payment', () => {
 describe('small billing records', () => {
   test('checkout, summary and remind result', () => {
     expect(Checkout.fromJson({ url: 'https://pay.example/x' }).url).toBe('https://pay.example/x');
-    const s = MoneySummary.fromJson({ billed: '10400.50', collected: 5000, due: '1', late: 'x', to_collect: '5400.50' });
-    expect([s.currency, s.billed.toFixed(2), s.collected.toString(), s.due.toString(), s.late.toString(), s.toCollect.toFixed(2)]).toEqual([
-      'XXX',
-      '10400.50',
-      '5000',
-      '1',
-      '0',
-      '5400.50',
-    ]);
+    const s = MoneySummary.fromJson({
+      billed: '10400.50',
+      collected: 5000,
+      due: '1',
+      late: 'x',
+      to_collect: '5400.50',
+    });
+    expect([
+      s.currency,
+      s.billed.toFixed(2),
+      s.collected.toString(),
+      s.due.toString(),
+      s.late.toString(),
+      s.toCollect.toFixed(2),
+    ]).toEqual(['XXX', '10400.50', '5000', '1', '0', '5400.50']);
     const r = RemindResult.fromJson({ queued: '3', skipped: 1.9 });
     expect([r.queued, r.skipped]).toEqual([3, 1]);
   });

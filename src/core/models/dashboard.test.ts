@@ -24,8 +24,16 @@ describe('staff home', () => {
       title: 'Maintenance',
       attendance: {
         on_duty: true,
-        current: { property_id: 'p1', property_name: 'Al Noor', clock_in_at: '2025-03-03T04:05:00Z', worked_minutes: 135 },
-        week: [{ date: '2025-03-03', clock_in_at: '2025-03-03T04:05:00Z', worked_minutes: '135' }, { date: '2025-03-04' }],
+        current: {
+          property_id: 'p1',
+          property_name: 'Al Noor',
+          clock_in_at: '2025-03-03T04:05:00Z',
+          worked_minutes: 135,
+        },
+        week: [
+          { date: '2025-03-03', clock_in_at: '2025-03-03T04:05:00Z', worked_minutes: '135' },
+          { date: '2025-03-04' },
+        ],
         properties: [{ property_id: 'p1', property_name: 'Al Noor' }],
       },
       tasks: [{ id: 't1' }],
@@ -44,7 +52,9 @@ describe('staff home', () => {
   });
 
   test('the attendance sheet reads rows and their records', () => {
-    const s = AttendanceSheet.fromJson({ rows: [{ name: 'Joy', records: [{ property_id: 'p2', worked_minutes: 465 }] }, 7] });
+    const s = AttendanceSheet.fromJson({
+      rows: [{ name: 'Joy', records: [{ property_id: 'p2', worked_minutes: 465 }] }, 7],
+    });
     expect(s.rows).toHaveLength(1);
     expect(s.rows[0].title).toBeNull();
     expect(s.rows[0].records[0].workedMinutes).toBe(465);
@@ -56,7 +66,12 @@ describe('overview', () => {
   test('cards keep the server order, severity defaults to info', () => {
     const o = Overview.fromJson({
       needs_you: [
-        { kind: 'overdue_rent', severity: 'critical', title: 'Carlos · 9 days late', link: { type: 'invoice', id: 'inv-1' } },
+        {
+          kind: 'overdue_rent',
+          severity: 'critical',
+          title: 'Carlos · 9 days late',
+          link: { type: 'invoice', id: 'inv-1' },
+        },
         { kind: 'payments_setup', link: null },
         { kind: 'task_review', link: { type: 'invoice' } },
       ],
@@ -119,7 +134,14 @@ describe('team and organisation', () => {
 
   test('role defaults to staff; optional texts stay absent', () => {
     const m = TeamMember.fromJson({ membership_id: 'm1', name: 'Joy', shift_start: '07:00' });
-    expect([m.role, m.onDuty, m.phone, m.title, m.staffType, m.shiftStart]).toEqual(['staff', false, null, null, null, '07:00']);
+    expect([m.role, m.onDuty, m.phone, m.title, m.staffType, m.shiftStart]).toEqual([
+      'staff',
+      false,
+      null,
+      null,
+      null,
+      '07:00',
+    ]);
   });
 
   test('an organisation without a tax has no tax label', () => {

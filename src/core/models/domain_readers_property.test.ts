@@ -19,7 +19,11 @@ const readers: ((j: JsonObject) => unknown)[] = [
   (j) => Floor.fromJson(j),
   (j) => {
     const p = FloorPlanData.fromJson(j);
-    return [p.floorsTopFirst, p.vacantSlots, p.floors.map((f) => f.units.map((u) => [u.slots, u.featureTag, u.isWholeUnit]))];
+    return [
+      p.floorsTopFirst,
+      p.vacantSlots,
+      p.floors.map((f) => f.units.map((u) => [u.slots, u.featureTag, u.isWholeUnit])),
+    ];
   },
   (j) => Resident.fromJson(j),
   (j) => ResidentListItem.fromJson(j),
@@ -50,30 +54,110 @@ const readers: ((j: JsonObject) => unknown)[] = [
 const readKeys = fs
   .readdirSync(__dirname)
   .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-  .flatMap((f) => [...fs.readFileSync(path.join(__dirname, f), 'utf8').matchAll(/JsonRead\.\w+\(\s*\w+,\s*'([a-z_0-9]+)'/g)].map((m) => m[1]));
+  .flatMap((f) =>
+    [...fs.readFileSync(path.join(__dirname, f), 'utf8').matchAll(/JsonRead\.\w+\(\s*\w+,\s*'([a-z_0-9]+)'/g)].map(
+      (m) => m[1],
+    ),
+  );
 const listedKeys = [
-  'id', 'name', 'color', 'stats', 'floors', 'beds_total', 'summary', 'units', 'beds', 'rent_mode', 'features', 'state',
-  'rent_amount', 'resident', 'balance', 'due_date', 'move_in_date', 'move_out_date', 'tag', 'ac', 'full_name',
-  'whatsapp_opt_in', 'date_of_birth', 'notice_period_days', 'total', 'status', 'lines', 'kind', 'amount', 'payments',
-  'receipt_url', 'paid_at', 'events', 'data', 'attachments', 'assignee', 'rating', 'review_note', 'assignees', 'proof',
-  'read_count', 'read_at', 'attendance', 'current', 'week', 'properties', 'rows', 'records', 'needs_you', 'link', 'stay',
-  'property', 'next_invoice', 'notices', 'tasks', 'tickets', 'is_active', 'unit_number', 'bed_label', 'created_at',
+  'id',
+  'name',
+  'color',
+  'stats',
+  'floors',
+  'beds_total',
+  'summary',
+  'units',
+  'beds',
+  'rent_mode',
+  'features',
+  'state',
+  'rent_amount',
+  'resident',
+  'balance',
+  'due_date',
+  'move_in_date',
+  'move_out_date',
+  'tag',
+  'ac',
+  'full_name',
+  'whatsapp_opt_in',
+  'date_of_birth',
+  'notice_period_days',
+  'total',
+  'status',
+  'lines',
+  'kind',
+  'amount',
+  'payments',
+  'receipt_url',
+  'paid_at',
+  'events',
+  'data',
+  'attachments',
+  'assignee',
+  'rating',
+  'review_note',
+  'assignees',
+  'proof',
+  'read_count',
+  'read_at',
+  'attendance',
+  'current',
+  'week',
+  'properties',
+  'rows',
+  'records',
+  'needs_you',
+  'link',
+  'stay',
+  'property',
+  'next_invoice',
+  'notices',
+  'tasks',
+  'tickets',
+  'is_active',
+  'unit_number',
+  'bed_label',
+  'created_at',
 ];
 const keys = [...new Set([...listedKeys, ...readKeys])];
 
 const texts = fc.oneof(
   fc.string(),
-  fc.constantFrom('vacant', 'whole_unit', 'late_fee', 'in_progress', 'paid', 'void', '2025-02-29', '2025-03-01T10:00:00+02:00',
-    '1e400', '-0', '12.50', 'https://x.test/r/%zz', '/a/b/', '  spaced  name '),
+  fc.constantFrom(
+    'vacant',
+    'whole_unit',
+    'late_fee',
+    'in_progress',
+    'paid',
+    'void',
+    '2025-02-29',
+    '2025-03-01T10:00:00+02:00',
+    '1e400',
+    '-0',
+    '12.50',
+    'https://x.test/r/%zz',
+    '/a/b/',
+    '  spaced  name ',
+  ),
 );
 const { record } = fc.letrec((tie) => ({
-  value: fc.oneof({ depthSize: 'small' }, fc.jsonValue({ maxDepth: 1 }), texts, tie('record'), fc.array(tie('record'), { maxLength: 3 })),
+  value: fc.oneof(
+    { depthSize: 'small' },
+    fc.jsonValue({ maxDepth: 1 }),
+    texts,
+    tie('record'),
+    fc.array(tie('record'), { maxLength: 3 }),
+  ),
   record: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 12 }),
 }));
 
 describe('domain readers on arbitrary input', () => {
   test('records are drawn from the keys the model files read', () => {
-    expect(readKeys).toEqual(expect.arrayContaining(['worked_minutes', 'clock_in_at', 'severity', 'subtotal', 'content_type']));
+    expect(readKeys).toEqual(
+      expect.arrayContaining(['worked_minutes', 'clock_in_at', 'severity', 'subtotal', 'content_type']),
+    );
   });
 
   test('never fail on records of known keys with any values', () => {

@@ -1,14 +1,7 @@
 import { Big } from 'big.js';
 import { Instant, LocalDate, LocalDateTime, ZoneId } from '@js-joda/core';
 import * as fc from 'fast-check';
-import {
-  formatApiDate,
-  formatApiMonth,
-  JsonObject,
-  JsonRead,
-  parseDateTime,
-  parseMoney,
-} from './json_read';
+import { formatApiDate, formatApiMonth, JsonObject, JsonRead, parseDateTime, parseMoney } from './json_read';
 import { PageOf } from './page_of';
 import { AppContext, OtpRequestResult, Session, User } from './session';
 
@@ -347,16 +340,35 @@ describe('no reader throws on any JSON', () => {
     (j) => OtpRequestResult.fromJson(j),
   ];
   // Values under "k" and whole records under every key the models read.
-  const keys = ['k', 'items', 'total', 'page', 'page_size', 'user', 'contexts', 'active_membership_id',
-    'role', 'permissions', 'org_status', 'name', 'channel'];
+  const keys = [
+    'k',
+    'items',
+    'total',
+    'page',
+    'page_size',
+    'user',
+    'contexts',
+    'active_membership_id',
+    'role',
+    'permissions',
+    'org_status',
+    'name',
+    'channel',
+  ];
   const record = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue());
   const texts = fc.oneof(fc.string(), fc.constantFrom('2025-02-29', '9999-99-99T99:99', '1e400', '-0', '0x1F'));
 
   test('arbitrary records', () => {
     fc.assert(
-      fc.property(fc.oneof(record, texts.map((t) => ({ k: t }))), (json) => {
-        for (const read of readers) read(json);
-      }),
+      fc.property(
+        fc.oneof(
+          record,
+          texts.map((t) => ({ k: t })),
+        ),
+        (json) => {
+          for (const read of readers) read(json);
+        },
+      ),
       { numRuns: 500 },
     );
   });

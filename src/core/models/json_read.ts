@@ -8,13 +8,7 @@
 //   the organisation clock works on). JS `Date` is not used in models.
 // Optional values are `null` when absent.
 import { Big } from 'big.js';
-import {
-  Instant,
-  LocalDate,
-  LocalDateTime,
-  ZoneId,
-  ZoneOffset,
-} from '@js-joda/core';
+import { Instant, LocalDate, LocalDateTime, ZoneId, ZoneOffset } from '@js-joda/core';
 
 /** One JSON record as the server sends it. */
 export type JsonObject = { readonly [key: string]: unknown };

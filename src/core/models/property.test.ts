@@ -18,7 +18,15 @@ describe('property', () => {
 
 describe('units and their places', () => {
   test('a unit let by the bed without beds is one place made of the unit', () => {
-    const u = unit({ id: 'u1', rent_mode: 'per_bed', rent_amount: '950.50', stay_id: 's1', balance: 12, due_date: '2025-03-05', resident: { id: 'r', full_name: 'Ana' } });
+    const u = unit({
+      id: 'u1',
+      rent_mode: 'per_bed',
+      rent_amount: '950.50',
+      stay_id: 's1',
+      balance: 12,
+      due_date: '2025-03-05',
+      resident: { id: 'r', full_name: 'Ana' },
+    });
     expect(u.isWholeUnit).toBe(true);
     const [slot, ...rest] = u.slots;
     expect(rest).toHaveLength(0);
@@ -35,7 +43,12 @@ describe('units and their places', () => {
   });
 
   test('a whole unit with beds is still one place with the unit state', () => {
-    const u = unit({ id: 'u2', rent_mode: 'whole_unit', state: 'late', beds: [{ id: 'b1', state: 'vacant' }, { id: 'b2' }] });
+    const u = unit({
+      id: 'u2',
+      rent_mode: 'whole_unit',
+      state: 'late',
+      beds: [{ id: 'b1', state: 'vacant' }, { id: 'b2' }],
+    });
     expect(u.slots.map((s) => [s.id, s.state])).toEqual([['u2', 'late']]);
   });
 
@@ -78,10 +91,21 @@ describe('floor plan', () => {
     property_name: 'Palm',
     summary: { beds_total: 5, beds_occupied: '3', to_collect: '1200.50', open_tickets: 2 },
     floors: [
-      { id: 'f1', label: '2', units: [{ id: 'u1', beds: [{ id: 'b1', state: 'vacant' }, { id: 'b2', state: 'booked' }, { id: 'b3' }] }] },
+      {
+        id: 'f1',
+        label: '2',
+        units: [{ id: 'u1', beds: [{ id: 'b1', state: 'vacant' }, { id: 'b2', state: 'booked' }, { id: 'b3' }] }],
+      },
       'not a floor',
       { label: 'roof', units: [{ id: 'u9', rent_mode: 'whole_unit' }] },
-      { id: 'f3', label: 'G', units: [{ id: 'u2', rent_mode: 'whole_unit', state: 'VACANT' }, { id: 'u3', beds: [{ id: 'b4', state: 'Vacant' }] }] },
+      {
+        id: 'f3',
+        label: 'G',
+        units: [
+          { id: 'u2', rent_mode: 'whole_unit', state: 'VACANT' },
+          { id: 'u3', beds: [{ id: 'b4', state: 'Vacant' }] },
+        ],
+      },
     ],
   });
 

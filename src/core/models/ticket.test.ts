@@ -44,10 +44,19 @@ describe('ticket', () => {
     const t = Ticket.fromJson({
       assignee: { membership_id: 'm1', name: 'Bilal' },
       attachments: [{ id: 'f1', content_type: 'image/png', url: 'http://x/f1' }, 3],
-      events: [{ kind: 'status', data: { to: 'resolved' }, created_at: '2025-03-01T10:00:00Z', attachments: [{ id: 'f2' }] }, null],
+      events: [
+        { kind: 'status', data: { to: 'resolved' }, created_at: '2025-03-01T10:00:00Z', attachments: [{ id: 'f2' }] },
+        null,
+      ],
       due_at: '2025-03-02T09:30:00.000Z',
     });
-    expect([t.category, t.priority, t.status, t.allowEntry, t.isOverdue]).toEqual(['other', 'normal', 'open', false, false]);
+    expect([t.category, t.priority, t.status, t.allowEntry, t.isOverdue]).toEqual([
+      'other',
+      'normal',
+      'open',
+      false,
+      false,
+    ]);
     expect(t.assignee?.membershipId).toBe('m1');
     expect(t.attachments.map((a) => [a.id, a.contentType, a.url])).toEqual([['f1', 'image/png', 'http://x/f1']]);
     expect(t.events).toHaveLength(1);
@@ -76,7 +85,11 @@ describe('task', () => {
   });
 
   test('defaults to pending, and reads assignees and proof', () => {
-    const t = Task.fromJson({ assignees: [{ membership_id: 'm1', name: 'Joy' }, 'm2'], proof: [{ id: 'f1' }], submitted_at: 'later' });
+    const t = Task.fromJson({
+      assignees: [{ membership_id: 'm1', name: 'Joy' }, 'm2'],
+      proof: [{ id: 'f1' }],
+      submitted_at: 'later',
+    });
     expect(t.status).toBe('pending');
     expect(t.assignees.map((a) => a.name)).toEqual(['Joy']);
     expect(t.proof.map((a) => a.id)).toEqual(['f1']);

@@ -408,7 +408,10 @@ describe('SessionState', () => {
     ['an active organisation', new SessionState({ status: SessionStatus.signedIn, session }), false],
     [
       'a paused organisation',
-      new SessionState({ status: SessionStatus.signedIn, session: Session.fromJson(payload([ctx('m1', { org_status: 'paused' })])) }),
+      new SessionState({
+        status: SessionStatus.signedIn,
+        session: Session.fromJson(payload([ctx('m1', { org_status: 'paused' })])),
+      }),
       true,
     ],
     ['no session', SessionState.signedOut, false],

@@ -89,7 +89,12 @@ export class SessionController {
     if (!this.mounted) return;
     const tokens = await this.client.currentTokens();
     if (!this.mounted) return;
-    this.setState(new SessionState({ status: SessionStatus.signedIn, session: session.withTokens(tokens?.accessToken ?? null, tokens?.refreshToken ?? null) }));
+    this.setState(
+      new SessionState({
+        status: SessionStatus.signedIn,
+        session: session.withTokens(tokens?.accessToken ?? null, tokens?.refreshToken ?? null),
+      }),
+    );
     void this._registerPush();
   }
 
@@ -139,7 +144,12 @@ export class SessionController {
     }
     const tokens = await this.client.currentTokens();
     if (!this.mounted) return false;
-    this.setState(new SessionState({ status: SessionStatus.signedIn, session: session.withTokens(tokens?.accessToken ?? null, tokens?.refreshToken ?? null) }));
+    this.setState(
+      new SessionState({
+        status: SessionStatus.signedIn,
+        session: session.withTokens(tokens?.accessToken ?? null, tokens?.refreshToken ?? null),
+      }),
+    );
     return true;
   }
 

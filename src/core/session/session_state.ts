@@ -41,7 +41,11 @@ export class SessionState {
   static readonly signedOut = new SessionState({ status: SessionStatus.signedOut });
 
   /** Same status and error; a given value replaces its field, an absent one keeps it. */
-  copyWith(f: { chooseContext?: boolean | null; session?: Session | null; suspendedDetail?: string | null }): SessionState {
+  copyWith(f: {
+    chooseContext?: boolean | null;
+    session?: Session | null;
+    suspendedDetail?: string | null;
+  }): SessionState {
     return new SessionState({
       status: this.status,
       error: this.error,

@@ -20,7 +20,15 @@ import { resolveLocale } from './locale_resolution';
 export const appTitle = 'QUVEX';
 const themeAnimationMs = 200;
 
-export function QxApp({ store, queryClient, children }: { store: AppStore; queryClient: QueryClient; children: ReactNode }) {
+export function QxApp({
+  store,
+  queryClient,
+  children,
+}: {
+  store: AppStore;
+  queryClient: QueryClient;
+  children: ReactNode;
+}) {
   return (
     <JotaiProvider store={store}>
       <QueryClientProvider client={queryClient}>

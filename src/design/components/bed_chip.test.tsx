@@ -23,7 +23,8 @@ describe('BedState.parse', () => {
   });
 });
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('BedChip', () => {
   it.each([
@@ -32,7 +33,12 @@ describe('BedChip', () => {
     ['paid', lightColors.settled, lightColors.onSettled],
   ] as const)('fills a %s chip and writes its code in the state colour, without a canvas', (state, fill, ink) => {
     renderPainted(<BedChip code="A" state={state} width={30} height={24} />);
-    expect(flat(screen.getByTestId('bed-chip-face'))).toMatchObject({ width: 30, height: 24, backgroundColor: fill, borderRadius: 5 });
+    expect(flat(screen.getByTestId('bed-chip-face'))).toMatchObject({
+      width: 30,
+      height: 24,
+      backgroundColor: fill,
+      borderRadius: 5,
+    });
     expect(flat(screen.getByText('A'))).toMatchObject({ color: ink, fontSize: 13 });
     expect(screen.UNSAFE_queryAllByType(require('react-native-svg').Svg)).toHaveLength(0);
   });
@@ -92,7 +98,9 @@ describe('BedChip', () => {
   });
 
   it('reads its accessibility label instead of the code', () => {
-    renderPainted(<BedChip code="B" state="late" width={30} height={24} semantics="Bed B, late" onTap={() => undefined} />);
+    renderPainted(
+      <BedChip code="B" state="late" width={30} height={24} semantics="Bed B, late" onTap={() => undefined} />,
+    );
     expect(screen.getByRole('button', { name: 'Bed B, late' })).toBeTruthy();
     // The code is still drawn, but hidden from screen readers.
     expect(screen.queryByText('B')).toBeNull();

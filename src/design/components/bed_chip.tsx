@@ -19,7 +19,9 @@ export const BedState = {
   values: bedStates,
   /** The state of that exact name; anything else, or nothing, is vacant. */
   parse(text: string | null | undefined): BedState {
-    return text === 'late' || text === 'due' || text === 'leaving' || text === 'paid' || text === 'booked' ? text : 'vacant';
+    return text === 'late' || text === 'due' || text === 'leaving' || text === 'paid' || text === 'booked'
+      ? text
+      : 'vacant';
   },
 };
 
@@ -61,7 +63,17 @@ export interface BedChipProps {
 }
 
 /** The outline and hatching of the states that are not a plain fill; filled states need no canvas. */
-function BedChipCanvas({ state, width: w, height: h, colors: c }: { state: BedState; width: number; height: number; colors: QxColors }) {
+function BedChipCanvas({
+  state,
+  width: w,
+  height: h,
+  colors: c,
+}: {
+  state: BedState;
+  width: number;
+  height: number;
+  colors: QxColors;
+}) {
   const clipId = useSvgId('bed-clip');
   const box = rect(w, h);
   const paths = useMemo(
@@ -113,7 +125,10 @@ function BedChipView({ code, state, width, height, semantics, onTap }: BedChipPr
     >
       {look.fill === null ? <BedChipCanvas state={state} width={width} height={height} colors={c} /> : null}
       {code !== '' ? (
-        <Text {...clippedLine} style={[QxType.mono(13, { weight: 700, height: 1.0, color: look.code }), styles.code, clippedLineStyle]}>
+        <Text
+          {...clippedLine}
+          style={[QxType.mono(13, { weight: 700, height: 1.0, color: look.code }), styles.code, clippedLineStyle]}
+        >
           {code}
         </Text>
       ) : null}

@@ -33,9 +33,15 @@ function CollectedMeterView({ parts }: { parts: readonly MeterPart[] }) {
         ) : (
           <>
             {bar.segments.map((s) => (
-              <View key={s.index} testID={`meter-segment-${s.kind}`} style={[styles.fill, styles.segment, { flex: s.weight, backgroundColor: meterColor(s.kind, c) }]} />
+              <View
+                key={s.index}
+                testID={`meter-segment-${s.kind}`}
+                style={[styles.fill, styles.segment, { flex: s.weight, backgroundColor: meterColor(s.kind, c) }]}
+              />
             ))}
-            {bar.track !== null ? <View testID="meter-track" style={[styles.fill, { flex: bar.track, backgroundColor: c.line }]} /> : null}
+            {bar.track !== null ? (
+              <View testID="meter-track" style={[styles.fill, { flex: bar.track, backgroundColor: c.line }]} />
+            ) : null}
           </>
         )}
       </View>
@@ -43,7 +49,9 @@ function CollectedMeterView({ parts }: { parts: readonly MeterPart[] }) {
         {parts.map((p, i) => (
           <View key={i} style={styles.entry}>
             <View style={[styles.swatch, { backgroundColor: meterColor(p.kind, c) }]} />
-            <Text style={[QxType.body(13, { weight: 700, height: 1.25, color: c.inkSoft }), styles.entryGap]}>{p.label}</Text>
+            <Text style={[QxType.body(13, { weight: 700, height: 1.25, color: c.inkSoft }), styles.entryGap]}>
+              {p.label}
+            </Text>
             <Text style={[QxType.mono(13, { weight: 700, color: c.ink }), styles.entryGap]}>{p.value}</Text>
           </View>
         ))}

@@ -8,7 +8,10 @@ const bed = (code: string, state: BedState = 'paid') => ({ code, state, semantic
 const room = (number: string, beds = [bed('A')]) => ({ number, beds });
 
 const floors = (): FloorPlanFloor[] => [
-  { name: 'Ground', rooms: [room('101'), room('102', [bed('A'), bed('B'), bed('C')]), room('103'), room('104'), room('105')] },
+  {
+    name: 'Ground',
+    rooms: [room('101'), room('102', [bed('A'), bed('B'), bed('C')]), room('103'), room('104'), room('105')],
+  },
   { name: 'First', rooms: [] },
 ];
 
@@ -32,7 +35,10 @@ describe('FloorPlan', () => {
     expect(rows).toHaveLength(3);
     expect(screen.getAllByTestId('floor-cell-empty')).toHaveLength(1);
     const last = rows[2];
-    expect(last.children.map((c: unknown) => (c as { props: { testID: string } }).props.testID)).toEqual(['floor-cell', 'floor-cell-empty']);
+    expect(last.children.map((c: unknown) => (c as { props: { testID: string } }).props.testID)).toEqual([
+      'floor-cell',
+      'floor-cell-empty',
+    ]);
   });
 
   it('shows only the name of a floor without rooms, as a header', () => {
@@ -43,7 +49,10 @@ describe('FloorPlan', () => {
 
   it('reports the floor, room and bed of a tapped chip', () => {
     const onBed = jest.fn();
-    const plan: FloorPlanFloor[] = [{ name: 'G', rooms: [room('101'), room('102', [bed('A'), bed('B'), bed('C')])] }, { name: 'F', rooms: [room('201')] }];
+    const plan: FloorPlanFloor[] = [
+      { name: 'G', rooms: [room('101'), room('102', [bed('A'), bed('B'), bed('C')])] },
+      { name: 'F', rooms: [room('201')] },
+    ];
     renderPainted(<FloorPlan floors={plan} onBed={onBed} />);
     fireEvent.press(screen.getAllByRole('button', { name: 'Bed C' })[0]);
     expect(onBed).toHaveBeenCalledWith(0, 1, 2);
@@ -52,7 +61,12 @@ describe('FloorPlan', () => {
   });
 
   it('shows only the header of a room without beds', () => {
-    renderPainted(<FloorPlan floors={[{ name: 'G', rooms: [{ number: '104', label: 'Store', beds: [] }] }]} onBed={() => undefined} />);
+    renderPainted(
+      <FloorPlan
+        floors={[{ name: 'G', rooms: [{ number: '104', label: 'Store', beds: [] }] }]}
+        onBed={() => undefined}
+      />,
+    );
     expect(screen.getByText('104')).toBeTruthy();
     expect(screen.getByText('Store')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -67,7 +81,10 @@ describe('FloorPlan', () => {
     expect(spy).not.toHaveBeenCalled();
 
     const changed = floors();
-    changed[0] = { ...changed[0], rooms: changed[0].rooms.map((r, i) => (i === 1 ? room('102', [bed('A'), bed('B', 'late'), bed('C')]) : r)) };
+    changed[0] = {
+      ...changed[0],
+      rooms: changed[0].rooms.map((r, i) => (i === 1 ? room('102', [bed('A'), bed('B', 'late'), bed('C')]) : r)),
+    };
     rerenderPainted(<FloorPlan floors={changed} onBed={onBed} />);
     // The plan, the one room and its bed whose state changed; the other chips keep their drawing.
     expect(spy).toHaveBeenCalledTimes(3);

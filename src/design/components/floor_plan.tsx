@@ -48,7 +48,10 @@ function FloorPlanView({ floors, onBed, initialWidth }: FloorPlanProps) {
     <View onLayout={onLayout} testID="floor-plan" style={styles.plan}>
       {floors.map((floor, f) => (
         <View key={f} testID="floor-block" style={[styles.floor, f < floors.length - 1 && styles.floorGap]}>
-          <Text accessibilityRole="header" style={[QxType.body(13, { weight: 700, height: 1.25, color: c.inkSoft }), styles.name]}>
+          <Text
+            accessibilityRole="header"
+            style={[QxType.body(13, { weight: 700, height: 1.25, color: c.inkSoft }), styles.name]}
+          >
             {floor.name}
           </Text>
           {gridRows(floor.rooms, cols).map((row, ri) => (
@@ -56,8 +59,14 @@ function FloorPlanView({ floors, onBed, initialWidth }: FloorPlanProps) {
               {row.map((room, ci) => {
                 const r = ri * cols + ci;
                 return (
-                  <View key={ci} testID={room ? 'floor-cell' : 'floor-cell-empty'} style={[styles.cell, ci > 0 && styles.cellGap]}>
-                    {room ? <RoomTile number={room.number} label={room.label} beds={room.beds} onBed={roomCallbacks[f][r]} /> : null}
+                  <View
+                    key={ci}
+                    testID={room ? 'floor-cell' : 'floor-cell-empty'}
+                    style={[styles.cell, ci > 0 && styles.cellGap]}
+                  >
+                    {room ? (
+                      <RoomTile number={room.number} label={room.label} beds={room.beds} onBed={roomCallbacks[f][r]} />
+                    ) : null}
                   </View>
                 );
               })}

@@ -53,7 +53,8 @@ function fitRadii(r: Rect, c: CornerRadii): CornerRadii {
 export function roundedRectPath(r: Rect, radii: CornerRadii | number): string {
   const c = fitRadii(r, typeof radii === 'number' ? uniformRadii(radii) : radii);
   const { x, y, w, h } = r;
-  const arc = (rad: number, ex: number, ey: number) => (rad > 0 ? `A${num(rad)} ${num(rad)} 0 0 1 ${num(ex)} ${num(ey)}` : `L${num(ex)} ${num(ey)}`);
+  const arc = (rad: number, ex: number, ey: number) =>
+    rad > 0 ? `A${num(rad)} ${num(rad)} 0 0 1 ${num(ex)} ${num(ey)}` : `L${num(ex)} ${num(ey)}`;
   return [
     `M${num(x + c.tl)} ${num(y)}`,
     `H${num(x + w - c.tr)}`,
@@ -96,7 +97,8 @@ export function keyTagHoleCentre(r: Rect, g: KeyTagGeometry, dir: TextDirection)
 export function keyTagOutline(r: Rect, g: KeyTagGeometry, dir: TextDirection): string {
   const head = r.h / 2;
   const tail = g.tailRadius ?? r.h / 2;
-  const radii: CornerRadii = dir === 'rtl' ? { tl: tail, bl: tail, tr: head, br: head } : { tl: head, bl: head, tr: tail, br: tail };
+  const radii: CornerRadii =
+    dir === 'rtl' ? { tl: tail, bl: tail, tr: head, br: head } : { tl: head, bl: head, tr: tail, br: tail };
   const c = keyTagHoleCentre(r, g, dir);
   return roundedRectPath(r, radii) + (g.holeRadius > 0 ? circlePath(c.x, c.y, g.holeRadius) : '');
 }
@@ -127,7 +129,11 @@ export function scallopOutline(r: Rect, biteRadius: number, step: number): strin
   const right = x + w;
   // Along one edge (top: y0 = y, bites go down, +1; bottom: y0 = y + h, bites go up, -1),
   // walking in the given order of centres; returns the commands after the edge's start point.
-  const edge = (cs: number[], y0: number, down: 1 | -1): { start: [number, number]; cmds: string; end: [number, number] } => {
+  const edge = (
+    cs: number[],
+    y0: number,
+    down: 1 | -1,
+  ): { start: [number, number]; cmds: string; end: [number, number] } => {
     const forward = down === 1; // top edge walks left to right, bottom edge right to left
     let cmds = '';
     let start: [number, number] = forward ? [left, y0] : [right, y0];

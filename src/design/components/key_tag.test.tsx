@@ -81,7 +81,7 @@ describe('KeyTagShape', () => {
     expect(keyTagShapes.mini.scale(2).tailRadius).toBeUndefined();
   });
 
-  it("uses its own direction when the caller gives none, else left to right", () => {
+  it('uses its own direction when the caller gives none, else left to right', () => {
     const r = { x: 0, y: 0, w: 100, h: 20 };
     expect(new KeyTagShape(3, 8, undefined, 'rtl').outerPath(r)).toBe(new KeyTagShape(3, 8).outerPath(r, 'rtl'));
     expect(new KeyTagShape(3, 8).outerPath(r)).toBe(new KeyTagShape(3, 8).outerPath(r, 'ltr'));

@@ -34,7 +34,12 @@ export class KeyTagShape {
   }
 
   scale(t: number): KeyTagShape {
-    return new KeyTagShape(this.holeRadius * t, this.holeInset * t, this.tailRadius === undefined ? undefined : this.tailRadius * t, this.textDirection);
+    return new KeyTagShape(
+      this.holeRadius * t,
+      this.holeInset * t,
+      this.tailRadius === undefined ? undefined : this.tailRadius * t,
+      this.textDirection,
+    );
   }
 }
 
@@ -59,7 +64,21 @@ export interface KeyTagProps {
   semantics?: string;
 }
 
-function TagFill({ shape, width, height, color, dir, shadow }: { shape: KeyTagShape; width: number; height: number; color: string; dir: TextDirection; shadow?: number }) {
+function TagFill({
+  shape,
+  width,
+  height,
+  color,
+  dir,
+  shadow,
+}: {
+  shape: KeyTagShape;
+  width: number;
+  height: number;
+  color: string;
+  dir: TextDirection;
+  shadow?: number;
+}) {
   const d = useMemo(() => shape.outerPath({ x: 0, y: 0, w: width, h: height }, dir), [shape, width, height, dir]);
   return (
     <ShapeCanvas
@@ -78,12 +97,21 @@ function KeyTagView({ colorName, size, label, number, sub, title, detail, semant
   const dir = useTextDirection();
   const [box, onLayout] = useBoxSize(size === 'mini' ? miniTagBox : undefined);
   const color = tagNamed(c.tags, colorName);
-  const a11y = semantics !== undefined ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semantics } : {};
+  const a11y =
+    semantics !== undefined
+      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semantics }
+      : {};
 
   if (size === 'mini') {
     return (
       <View testID="key-tag-mini" style={miniTagBox} {...a11y}>
-        <TagFill shape={keyTagShapes.mini} width={miniTagBox.width} height={miniTagBox.height} color={color} dir={dir} />
+        <TagFill
+          shape={keyTagShapes.mini}
+          width={miniTagBox.width}
+          height={miniTagBox.height}
+          color={color}
+          dir={dir}
+        />
       </View>
     );
   }
@@ -100,11 +128,20 @@ function KeyTagView({ colorName, size, label, number, sub, title, detail, semant
   const ink = c.tagInk;
   return (
     <View testID="key-tag-hero" onLayout={onLayout} style={styles.hero} {...a11y}>
-      <TagFill shape={keyTagShapes.hero} width={box.width} height={box.height} color={color} dir={dir} shadow={c.brightness === 'dark' ? 0.5 : 0.14} />
+      <TagFill
+        shape={keyTagShapes.hero}
+        width={box.width}
+        height={box.height}
+        color={color}
+        dir={dir}
+        shadow={c.brightness === 'dark' ? 0.5 : 0.14}
+      />
       <View style={styles.heroRow}>
         <View style={styles.heroNumber}>
           <Text style={QxType.mono(44, { weight: 700, height: 1.0, color: ink })}>{number ?? ''}</Text>
-          {sub !== undefined ? <Text style={[QxType.body(15, { weight: 700, height: 1.2, color: ink }), styles.sub]}>{sub}</Text> : null}
+          {sub !== undefined ? (
+            <Text style={[QxType.body(15, { weight: 700, height: 1.2, color: ink }), styles.sub]}>{sub}</Text>
+          ) : null}
         </View>
         <View testID="key-tag-divider" style={[styles.divider, { backgroundColor: withOpacity(ink, 0.55) }]} />
         <View style={styles.heroText}>
@@ -125,7 +162,16 @@ function KeyTagView({ colorName, size, label, number, sub, title, detail, semant
 export const KeyTag = paintedMemo(KeyTagView);
 
 const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignSelf: 'flex-start', flexShrink: 1, maxWidth: '100%', paddingStart: 16, paddingTop: 4, paddingEnd: 10, paddingBottom: 4 },
+  inline: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    flexShrink: 1,
+    maxWidth: '100%',
+    paddingStart: 16,
+    paddingTop: 4,
+    paddingEnd: 10,
+    paddingBottom: 4,
+  },
   shrink: { flexShrink: 1 },
   hero: { alignSelf: 'stretch', paddingStart: 50, paddingTop: 16, paddingEnd: 18, paddingBottom: 16 },
   heroRow: { flexDirection: 'row', alignItems: 'stretch' },

@@ -51,11 +51,20 @@ describe('collected meter weights', () => {
   });
 
   it('has no track when the parts fill the bar', () => {
-    expect(meterLayout([{ fraction: 1, kind: 'paid' }])).toEqual({ empty: false, segments: [{ index: 0, kind: 'paid', weight: 1000 }], track: null });
+    expect(meterLayout([{ fraction: 1, kind: 'paid' }])).toEqual({
+      empty: false,
+      segments: [{ index: 0, kind: 'paid', weight: 1000 }],
+      track: null,
+    });
   });
 
   it('is one empty track when nothing is counted', () => {
-    expect(meterLayout([{ fraction: 0, kind: 'paid' }, { fraction: 0, kind: 'late' }])).toEqual({ empty: true, segments: [], track: null });
+    expect(
+      meterLayout([
+        { fraction: 0, kind: 'paid' },
+        { fraction: 0, kind: 'late' },
+      ]),
+    ).toEqual({ empty: true, segments: [], track: null });
     expect(meterLayout([]).empty).toBe(true);
   });
 });

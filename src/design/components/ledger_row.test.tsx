@@ -6,10 +6,19 @@ import { LedgerCard, LedgerRow } from './ledger_row';
 import { renderPainted } from './testing/render_painted';
 
 const row = (n: number, extra: Partial<{ note: string; onTap: () => void }> = {}) => (
-  <LedgerRow key={n} reference={`INV-${n}`} title={`Rent ${n}`} amount={`${n},000.00`} status="Due" kind="due" {...extra} />
+  <LedgerRow
+    key={n}
+    reference={`INV-${n}`}
+    title={`Rent ${n}`}
+    amount={`${n},000.00`}
+    status="Due"
+    kind="due"
+    {...extra}
+  />
 );
 
-const style = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+const style = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('LedgerCard', () => {
   it.each([
@@ -19,7 +28,8 @@ describe('LedgerCard', () => {
     renderPainted(<LedgerCard rows={Array.from({ length: rows }, (_, i) => row(i))} />);
     const found = screen.queryAllByTestId('ledger-divider');
     expect(found).toHaveLength(dividers);
-    for (const d of found) expect(style(d)).toMatchObject({ marginStart: 22, height: 1, backgroundColor: lightColors.line });
+    for (const d of found)
+      expect(style(d)).toMatchObject({ marginStart: 22, height: 1, backgroundColor: lightColors.line });
   });
 
   it('rules two margin lines in dangerSoft under the rows, 12.5 and 15.5 from the start edge', () => {
@@ -27,7 +37,8 @@ describe('LedgerCard', () => {
     const lines = screen.getAllByTestId('ledger-margin').map(style);
     // Start offsets mirror with the layout, so right-to-left puts them near the right edge.
     expect(lines.map((l) => (l.start as number) + (l.width as number) / 2)).toEqual([12.5, 15.5]);
-    for (const l of lines) expect(l).toMatchObject({ position: 'absolute', top: 0, bottom: 0, backgroundColor: lightColors.dangerSoft });
+    for (const l of lines)
+      expect(l).toMatchObject({ position: 'absolute', top: 0, bottom: 0, backgroundColor: lightColors.dangerSoft });
   });
 });
 
@@ -70,8 +81,15 @@ describe('CollectedMeter', () => {
 
   it('gives each counted part a segment by weight, a 1.5 gap after it, and the rest to the track', () => {
     renderPainted(<CollectedMeter parts={parts(0.25, 0, 0.25)} />);
-    expect(style(screen.getByTestId('meter-segment-paid'))).toMatchObject({ flex: 250, marginEnd: 1.5, backgroundColor: lightColors.settled });
-    expect(style(screen.getByTestId('meter-segment-late'))).toMatchObject({ flex: 250, backgroundColor: lightColors.danger });
+    expect(style(screen.getByTestId('meter-segment-paid'))).toMatchObject({
+      flex: 250,
+      marginEnd: 1.5,
+      backgroundColor: lightColors.settled,
+    });
+    expect(style(screen.getByTestId('meter-segment-late'))).toMatchObject({
+      flex: 250,
+      backgroundColor: lightColors.danger,
+    });
     expect(screen.queryByTestId('meter-segment-due')).toBeNull();
     expect(style(screen.getByTestId('meter-track')).flex).toBe(500);
   });

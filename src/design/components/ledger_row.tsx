@@ -36,7 +36,9 @@ function LedgerRowContent({ reference, title, amount, status, kind, note }: Ledg
       </View>
       <View style={styles.end}>
         <Text style={QxType.mono(15, { weight: 600, color: c.ink })}>{amount}</Text>
-        {note !== undefined ? <Text style={[QxType.body(12, { weight: 500, color: c.inkSoft }), styles.note]}>{note}</Text> : null}
+        {note !== undefined ? (
+          <Text style={[QxType.body(12, { weight: 500, color: c.inkSoft }), styles.note]}>{note}</Text>
+        ) : null}
       </View>
     </>
   );
@@ -70,7 +72,12 @@ function LedgerCardView({ rows }: { rows: ReactNode[] }) {
     <View testID="ledger-card" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
       {/* Painted first, so the rows draw over them; start offsets mirror with the layout. */}
       {ledgerMarginLines.map((x) => (
-        <View key={x} testID="ledger-margin" pointerEvents="none" style={[styles.margin, { start: x - 0.5, backgroundColor: c.dangerSoft }]} />
+        <View
+          key={x}
+          testID="ledger-margin"
+          pointerEvents="none"
+          style={[styles.margin, { start: x - 0.5, backgroundColor: c.dangerSoft }]}
+        />
       ))}
       {items.map((row, i) => (
         <View key={i}>
@@ -88,7 +95,14 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 6, overflow: 'hidden', alignSelf: 'stretch' },
   margin: { position: 'absolute', top: 0, bottom: 0, width: 1 },
   divider: { height: 1, marginStart: ledgerDividerIndent },
-  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 24, paddingTop: 11, paddingEnd: 12, paddingBottom: 11 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 24,
+    paddingTop: 11,
+    paddingEnd: 12,
+    paddingBottom: 11,
+  },
   ref: { width: 64 },
   middle: { flex: 1, marginStart: 8, alignItems: 'flex-start' },
   chipGap: { marginTop: 5, alignSelf: 'stretch', alignItems: 'flex-start' },

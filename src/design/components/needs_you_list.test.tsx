@@ -7,7 +7,13 @@ import { renderPainted } from './testing/render_painted';
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
 
 describe('NeedsYouList', () => {
-  const entry = (title: string, onAction = () => undefined) => ({ severity: 'critical' as const, title, subtitle: 'sub', actionLabel: 'Open', onAction });
+  const entry = (title: string, onAction = () => undefined) => ({
+    severity: 'critical' as const,
+    title,
+    subtitle: 'sub',
+    actionLabel: 'Open',
+    onAction,
+  });
 
   it('has no divider for one entry and one between each two', () => {
     const { rerenderPainted } = renderPainted(<NeedsYouList entries={[entry('a')]} />);

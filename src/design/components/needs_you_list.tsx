@@ -38,7 +38,12 @@ function NeedsYouListView({ entries }: { entries: readonly NeedsYouEntry[] }) {
                 {e.subtitle}
               </Text>
             </View>
-            <Tappable onPress={e.onAction} accessibilityRole="button" radius={6} style={[styles.action, { borderColor: c.line }]}>
+            <Tappable
+              onPress={e.onAction}
+              accessibilityRole="button"
+              radius={6}
+              style={[styles.action, { borderColor: c.line }]}
+            >
               <Text style={QxType.body(13, { weight: 700, color: c.accent })}>{e.actionLabel}</Text>
             </Tappable>
           </View>

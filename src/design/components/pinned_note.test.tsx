@@ -7,9 +7,19 @@ import { layoutEvent, renderPainted } from './testing/render_painted';
 const { Path, Rect, Pattern, Stop } = require('react-native-svg');
 
 const note = (p: Partial<PinnedNoteProps> = {}) => (
-  <PinnedNote title="Water off" body="From 9 to 12." audience="everyone" meta="Office" footer="Read by 3" index={0} maxLines={3} {...p} />
+  <PinnedNote
+    title="Water off"
+    body="From 9 to 12."
+    audience="everyone"
+    meta="Office"
+    footer="Read by 3"
+    index={0}
+    maxLines={3}
+    {...p}
+  />
 );
-const style = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+const style = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('PinnedNote', () => {
   it.each([

@@ -46,7 +46,14 @@ function NoticeBoardSurfaceView({ children, padding }: { children?: ReactNode; p
       {ext.w > 0 && ext.h > 0 ? (
         <Svg width={box.width} height={box.height} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
-            <Pattern id={patternId} patternUnits="userSpaceOnUse" x={0} y={0} width={boardDotPitch} height={boardDotPitch}>
+            <Pattern
+              id={patternId}
+              patternUnits="userSpaceOnUse"
+              x={0}
+              y={0}
+              width={boardDotPitch}
+              height={boardDotPitch}
+            >
               <Circle cx={boardDotPitch / 2} cy={boardDotPitch / 2} r={boardDotRadius} fill={shade(0.07)} />
             </Pattern>
           </Defs>
@@ -67,10 +74,24 @@ function PushPinView({ color, size }: { color: string; size: number }) {
   const d = useMemo(() => circlePath(size / 2, size / 2, size / 2), [size]);
   return (
     <View testID="push-pin" style={{ width: size, height: size }}>
-      <ShapeCanvas width={size} height={size} d={d} fill={`url(#${gradId})`} shadow={{ opacity: 0.25, dx: 0, dy: 1.5, blur: 2 }}>
+      <ShapeCanvas
+        width={size}
+        height={size}
+        d={d}
+        fill={`url(#${gradId})`}
+        shadow={{ opacity: 0.25, dx: 0, dy: 1.5, blur: 2 }}
+      >
         <Defs>
           {/* Lit from the top left, in the box's own 0..1 coordinates. */}
-          <RadialGradient id={gradId} cx={0.325} cy={0.3} fx={0.325} fy={0.3} r={0.75} gradientUnits="objectBoundingBox">
+          <RadialGradient
+            id={gradId}
+            cx={0.325}
+            cy={0.3}
+            fx={0.325}
+            fy={0.3}
+            r={0.75}
+            gradientUnits="objectBoundingBox"
+          >
             <Stop offset={0} stopColor={towardWhite(color, 0.55)} />
             <Stop offset={0.55} stopColor={color} />
             <Stop offset={1} stopColor={towardBlack(color, 0.25)} />
@@ -102,7 +123,19 @@ export interface PinnedNoteProps {
 
 const pinSize = 15;
 
-function PinnedNoteView({ title, body, audience, meta, footer, trailing, index, maxLines, onTap, unread = false, unreadLabel }: PinnedNoteProps) {
+function PinnedNoteView({
+  title,
+  body,
+  audience,
+  meta,
+  footer,
+  trailing,
+  index,
+  maxLines,
+  onTap,
+  unread = false,
+  unreadLabel,
+}: PinnedNoteProps) {
   const c = useQx();
   const [card, onCardLayout] = useBoxSize();
   const tone = audienceColor(audience, c);
@@ -168,7 +201,14 @@ export const PinnedNote = paintedMemo(PinnedNoteView);
 const styles = StyleSheet.create({
   board: { alignSelf: 'stretch' },
   note: { alignSelf: 'stretch' },
-  card: { marginTop: 7, paddingLeft: 14, paddingTop: 16, paddingRight: 14, paddingBottom: 12, alignItems: 'flex-start' },
+  card: {
+    marginTop: 7,
+    paddingLeft: 14,
+    paddingTop: 16,
+    paddingRight: 14,
+    paddingBottom: 12,
+    alignItems: 'flex-start',
+  },
   metaRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   metaDot: { width: 7, height: 7, borderRadius: 3.5 },
   meta: { flex: 1, marginStart: 6 },

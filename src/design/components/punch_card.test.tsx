@@ -7,11 +7,20 @@ import { flatten } from './testing/path_probe';
 
 const { Circle, Path } = require('react-native-svg');
 
-const week = (extra: Partial<PunchDay> = {}): PunchDay[] => ['M', 'T', 'W'].map((letter) => ({ letter, state: 'future', ...extra }));
+const week = (extra: Partial<PunchDay> = {}): PunchDay[] =>
+  ['M', 'T', 'W'].map((letter) => ({ letter, state: 'future', ...extra }));
 
 describe('PunchCard', () => {
   it('shows "—" under a day without a time', () => {
-    renderPainted(<PunchCard days={[{ letter: 'M', state: 'punched', time: '08:01' }, { letter: 'T', state: 'future' }]} holeSize={24} />);
+    renderPainted(
+      <PunchCard
+        days={[
+          { letter: 'M', state: 'punched', time: '08:01' },
+          { letter: 'T', state: 'future' },
+        ]}
+        holeSize={24}
+      />,
+    );
     expect(screen.getByText('08:01')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
   });
@@ -71,7 +80,13 @@ describe('PunchHolePainter', () => {
     expect(clip.findByType(Circle).props).toMatchObject({ cx: 12, cy: 12, r: 12 });
     expect(screen.UNSAFE_getByType(FeGaussianBlur).props.stdDeviation).toBe(1.6);
     const clipped = screen.UNSAFE_getAllByType(G).find((g) => g.props.clipPath === `url(#${clip.props.id})`)!;
-    expect(clipped.findByType(Circle).props).toMatchObject({ cx: 13.2, cy: 13.6, r: 13, strokeWidth: 3, stroke: 'rgba(0, 0, 0, 0.7)' });
+    expect(clipped.findByType(Circle).props).toMatchObject({
+      cx: 13.2,
+      cy: 13.6,
+      r: 13,
+      strokeWidth: 3,
+      stroke: 'rgba(0, 0, 0, 0.7)',
+    });
   });
 
   it.each([
@@ -79,6 +94,8 @@ describe('PunchHolePainter', () => {
     ['today', { r: 10.75, stroke: lightColors.amber, strokeWidth: 2.5 }],
   ] as const)('rings a %s hole', (state, ring) => {
     renderPainted(<PunchHolePainter state={state} size={24} />);
-    expect(screen.UNSAFE_getAllByType(Circle).map((c: { props: object }) => c.props)).toContainEqual(expect.objectContaining(ring));
+    expect(screen.UNSAFE_getAllByType(Circle).map((c: { props: object }) => c.props)).toContainEqual(
+      expect.objectContaining(ring),
+    );
   });
 });

@@ -108,7 +108,10 @@ function PunchCardView({ days, title, total, holeSize }: PunchCardProps) {
       ) : null}
       <View style={styles.days}>
         {days.map((d, i) => {
-          const a11y = d.semantics !== undefined ? { accessible: true, accessibilityRole: 'text' as const, accessibilityLabel: d.semantics } : {};
+          const a11y =
+            d.semantics !== undefined
+              ? { accessible: true, accessibilityRole: 'text' as const, accessibilityLabel: d.semantics }
+              : {};
           return (
             <View key={i} testID="punch-day" style={[styles.day, { width: punchDayWidth(holeSize) }]} {...a11y}>
               <Text style={QxType.body(12, { weight: 700, height: 1.25, color: c.inkSoft })}>{d.letter}</Text>
@@ -129,7 +132,15 @@ function PunchCardView({ days, title, total, holeSize }: PunchCardProps) {
 export const PunchCard = paintedMemo(PunchCardView);
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 6, paddingLeft: 12, paddingTop: 10, paddingRight: 12, paddingBottom: 12, alignSelf: 'stretch' },
+  card: {
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingLeft: 12,
+    paddingTop: 10,
+    paddingRight: 12,
+    paddingBottom: 12,
+    alignSelf: 'stretch',
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { flex: 1 },
   days: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -22,7 +22,8 @@ const slip = (p: Partial<ReceiptSlipProps> = {}) => (
   />
 );
 
-const stamp = () => StyleSheet.flatten(screen.getByTestId('paid-stamp').props.style) as { opacity: number; transform: object[] };
+const stamp = () =>
+  StyleSheet.flatten(screen.getByTestId('paid-stamp').props.style) as { opacity: number; transform: object[] };
 
 describe('ReceiptSlip', () => {
   it('cuts 23 bites into each edge of a 300-wide slip', () => {
@@ -94,6 +95,8 @@ describe('ScallopShape', () => {
   it('scales its bite radius and step', () => {
     const s = receiptScallop.scale(2);
     expect([s.biteRadius, s.step]).toEqual([9, 26]);
-    expect(new ScallopShape(4.5, 13).innerPath({ x: 0, y: 0, w: 50, h: 30 })).toBe(receiptScallop.outerPath({ x: 0, y: 0, w: 50, h: 30 }));
+    expect(new ScallopShape(4.5, 13).innerPath({ x: 0, y: 0, w: 50, h: 30 })).toBe(
+      receiptScallop.outerPath({ x: 0, y: 0, w: 50, h: 30 }),
+    );
   });
 });

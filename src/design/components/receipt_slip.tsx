@@ -76,7 +76,11 @@ function PaidStampView({ word, sub, animate }: PaidStampProps) {
       testID="paid-stamp"
       style={[
         styles.stampOuter,
-        { borderColor: c.accent, opacity: look.opacity, transform: [{ rotate: `${look.rotateDeg}deg` }, { scale: look.scale }] },
+        {
+          borderColor: c.accent,
+          opacity: look.opacity,
+          transform: [{ rotate: `${look.rotateDeg}deg` }, { scale: look.scale }],
+        },
       ]}
     >
       <View style={[styles.stampInner, { borderColor: c.accent }]}>
@@ -105,22 +109,47 @@ export interface ReceiptSlipProps {
 
 export const receiptLabelWidth = 104;
 
-function ReceiptSlipView({ title, subtitle, rows, totalLabel, total, stampWord, stampSub, animateStamp, footer }: ReceiptSlipProps) {
+function ReceiptSlipView({
+  title,
+  subtitle,
+  rows,
+  totalLabel,
+  total,
+  stampWord,
+  stampSub,
+  animateStamp,
+  footer,
+}: ReceiptSlipProps) {
   const c = useQx();
   const [box, onLayout] = useBoxSize();
-  const d = useMemo(() => receiptScallop.outerPath({ x: 0, y: 0, w: box.width, h: box.height }), [box.width, box.height]);
+  const d = useMemo(
+    () => receiptScallop.outerPath({ x: 0, y: 0, w: box.width, h: box.height }),
+    [box.width, box.height],
+  );
   return (
     <View testID="receipt-slip" onLayout={onLayout} style={styles.slip}>
-      <ShapeCanvas width={box.width} height={box.height} d={d} fill={c.surface} shadow={{ opacity: c.brightness === 'dark' ? 0.4 : 0.1, dx: 0, dy: 3, blur: 8 }} />
+      <ShapeCanvas
+        width={box.width}
+        height={box.height}
+        d={d}
+        fill={c.surface}
+        shadow={{ opacity: c.brightness === 'dark' ? 0.4 : 0.1, dx: 0, dy: 3, blur: 8 }}
+      />
       <View style={styles.content}>
         <Text style={QxType.heading(c.ink, 17)}>{title}</Text>
         <Text style={[QxType.mono(13, { weight: 500, color: c.inkSoft }), styles.subtitle]}>{subtitle}</Text>
         {rows.map(([label, value], i) => (
           <View key={i} testID="receipt-row" style={styles.row}>
-            <Text testID="receipt-row-label" style={[QxType.body(14, { weight: 500, height: 1.4, color: c.inkSoft }), styles.label]}>
+            <Text
+              testID="receipt-row-label"
+              style={[QxType.body(14, { weight: 500, height: 1.4, color: c.inkSoft }), styles.label]}
+            >
               {label}
             </Text>
-            <Text testID="receipt-row-value" style={[QxType.body(14, { weight: 600, height: 1.4, color: c.ink }), styles.value]}>
+            <Text
+              testID="receipt-row-value"
+              style={[QxType.body(14, { weight: 600, height: 1.4, color: c.ink }), styles.value]}
+            >
               {value}
             </Text>
           </View>
@@ -154,6 +183,14 @@ const styles = StyleSheet.create({
   // Placed from the end edge, so it sits top left in right-to-left layouts.
   stampPlace: { position: 'absolute', top: 14, end: 16 },
   stampOuter: { borderWidth: 2, borderRadius: 4, padding: 2 },
-  stampInner: { borderWidth: 1, borderRadius: 2, paddingLeft: 10, paddingTop: 4, paddingRight: 10, paddingBottom: 3, alignItems: 'center' },
+  stampInner: {
+    borderWidth: 1,
+    borderRadius: 2,
+    paddingLeft: 10,
+    paddingTop: 4,
+    paddingRight: 10,
+    paddingBottom: 3,
+    alignItems: 'center',
+  },
   center: { textAlign: 'center' },
 });

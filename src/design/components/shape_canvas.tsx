@@ -35,11 +35,21 @@ function ShapeCanvasView({ width, height, d, fill, fillRule = 'nonzero', shadow,
   const reach = shadow ? shadowReach(shadow.blur, shadow.dx, shadow.dy) : 0;
   if (!(width > 0) || !(height > 0)) return null;
   return (
-    <View pointerEvents="none" style={[styles.canvas, { left: -reach, top: -reach, width: width + 2 * reach, height: height + 2 * reach }]}>
+    <View
+      pointerEvents="none"
+      style={[styles.canvas, { left: -reach, top: -reach, width: width + 2 * reach, height: height + 2 * reach }]}
+    >
       <Svg width={width + 2 * reach} height={height + 2 * reach}>
         {shadow ? (
           <Defs>
-            <Filter id={blurId} filterUnits="userSpaceOnUse" x={-reach} y={-reach} width={width + 2 * reach} height={height + 2 * reach}>
+            <Filter
+              id={blurId}
+              filterUnits="userSpaceOnUse"
+              x={-reach}
+              y={-reach}
+              width={width + 2 * reach}
+              height={height + 2 * reach}
+            >
               <FeGaussianBlur stdDeviation={blurSigma(shadow.blur)} />
             </Filter>
           </Defs>
@@ -47,7 +57,12 @@ function ShapeCanvasView({ width, height, d, fill, fillRule = 'nonzero', shadow,
         <G transform={`translate(${reach} ${reach})`}>
           {shadow ? (
             <G filter={`url(#${blurId})`}>
-              <Path d={d} fillRule={fillRule} fill={shade(shadow.opacity)} transform={`translate(${shadow.dx} ${shadow.dy})`} />
+              <Path
+                d={d}
+                fillRule={fillRule}
+                fill={shade(shadow.opacity)}
+                transform={`translate(${shadow.dx} ${shadow.dy})`}
+              />
             </G>
           ) : null}
           <Path d={d} fillRule={fillRule} fill={fill} />

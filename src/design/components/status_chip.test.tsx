@@ -6,7 +6,8 @@ import { StatusChip } from './status_chip';
 import { useFakeFrames } from './testing/fake_frames';
 import { renderPainted } from './testing/render_painted';
 
-const chipStyle = () => StyleSheet.flatten(screen.getByTestId('status-chip').props.style) as Record<string, number | string>;
+const chipStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('status-chip').props.style) as Record<string, number | string>;
 
 describe('StatusChip', () => {
   it.each([
@@ -16,7 +17,13 @@ describe('StatusChip', () => {
     ['neutral', lightColors.paper, lightColors.inkSoft, 1],
   ] as const)('draws %s with its background, text colour and border', (kind, bg, ink, border) => {
     renderPainted(<StatusChip text="Late" kind={kind} />);
-    expect(chipStyle()).toMatchObject({ backgroundColor: bg, borderWidth: border, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 });
+    expect(chipStyle()).toMatchObject({
+      backgroundColor: bg,
+      borderWidth: border,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+      borderRadius: 6,
+    });
     expect(StyleSheet.flatten(screen.getByText('Late').props.style)).toMatchObject({ color: ink, fontSize: 12 });
   });
 

@@ -45,7 +45,12 @@ export function mixChipLook(a: ChipLook, b: ChipLook, t: number): ChipLook {
 }
 
 const sameLook = (a: ChipLook, b: ChipLook) =>
-  a.background === b.background && a.text === b.text && a.border === b.border && a.borderWidth === b.borderWidth && a.padH === b.padH && a.padV === b.padV;
+  a.background === b.background &&
+  a.text === b.text &&
+  a.border === b.border &&
+  a.borderWidth === b.borderWidth &&
+  a.padH === b.padH &&
+  a.padV === b.padV;
 
 export interface StatusChipProps {
   text: string;
@@ -56,7 +61,13 @@ export interface StatusChipProps {
 function StatusChipView({ text, kind, big = false }: StatusChipProps) {
   const c = useQx();
   const reduced = QxMotion.useReduced();
-  const look = useTween(statusChipLook(kind, big, c), `${kind}:${big}`, reduced ? 0 : chipChangeMs, mixChipLook, sameLook);
+  const look = useTween(
+    statusChipLook(kind, big, c),
+    `${kind}:${big}`,
+    reduced ? 0 : chipChangeMs,
+    mixChipLook,
+    sameLook,
+  );
   return (
     <View
       testID="status-chip"

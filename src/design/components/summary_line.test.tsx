@@ -26,6 +26,11 @@ describe('SummaryLine', () => {
     type Node = string | { children: Node[] };
     const text = (n: Node): string => (typeof n === 'string' ? n : n.children.map(text).join(''));
     expect(text(screen.getByTestId('summary-line') as unknown as Node)).toBe('42 beds  ·  5 late');
-    expect(style('summary-highlight')).toMatchObject({ backgroundColor: lightColors.amberSoft, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 });
+    expect(style('summary-highlight')).toMatchObject({
+      backgroundColor: lightColors.amberSoft,
+      borderRadius: 3,
+      paddingHorizontal: 4,
+      paddingVertical: 1,
+    });
   });
 });

@@ -22,7 +22,11 @@ function SummaryLineView({ facts }: { facts: readonly SummaryFact[] }) {
   const c = useQx();
   const valueStyle = QxType.mono(15, { weight: 700, height: 1.2, color: c.ink });
   return (
-    <Text testID="summary-line" accessibilityLabel={summaryLabel(facts)} style={QxType.body(15, { height: 1.55, color: c.inkSoft })}>
+    <Text
+      testID="summary-line"
+      accessibilityLabel={summaryLabel(facts)}
+      style={QxType.body(15, { height: 1.55, color: c.inkSoft })}
+    >
       {facts.map((f, i) => (
         <Fragment key={i}>
           {i > 0 ? summarySeparator : null}

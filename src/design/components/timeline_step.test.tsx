@@ -21,8 +21,16 @@ describe('TimelineStep', () => {
 
   it.each([
     ['done', { backgroundColor: lightColors.accent, borderWidth: 0 }, lightColors.ink],
-    ['now', { backgroundColor: lightColors.amberSoft, borderColor: lightColors.amber, borderWidth: 2.5 }, lightColors.ink],
-    ['later', { backgroundColor: lightColors.surface, borderColor: lightColors.inkMuted, borderWidth: 1.5 }, lightColors.inkSoft],
+    [
+      'now',
+      { backgroundColor: lightColors.amberSoft, borderColor: lightColors.amber, borderWidth: 2.5 },
+      lightColors.ink,
+    ],
+    [
+      'later',
+      { backgroundColor: lightColors.surface, borderColor: lightColors.inkMuted, borderWidth: 1.5 },
+      lightColors.inkSoft,
+    ],
   ] as const)('draws a %s dot and title', (state, dot, title) => {
     renderPainted(<TimelineStep title="Opened" body="" time="09:12" state={state} />);
     expect(style('timeline-dot')).toMatchObject({ width: 16, height: 16, ...dot });

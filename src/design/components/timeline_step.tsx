@@ -39,12 +39,22 @@ function TimelineStepView({ title, body, time, state, first = false, last = fals
     <View testID="timeline-step" style={styles.step}>
       <View style={styles.rail}>
         <View testID="rail-above" style={[styles.above, { backgroundColor: first ? 'transparent' : c.line }]} />
-        <View testID="timeline-dot" style={[styles.dot, { backgroundColor: dot.fill, borderColor: dot.border, borderWidth: dot.borderWidth }]} />
+        <View
+          testID="timeline-dot"
+          style={[styles.dot, { backgroundColor: dot.fill, borderColor: dot.border, borderWidth: dot.borderWidth }]}
+        />
         <View testID="rail-below" style={[styles.below, { backgroundColor: last ? 'transparent' : c.line }]} />
       </View>
       <View testID="timeline-content" style={[styles.content, { paddingBottom: last ? 0 : 16 }]}>
         <View style={styles.titleRow}>
-          <Text style={[QxType.body(15, { weight: 600, height: 1.25, color: state === 'later' ? c.inkSoft : c.ink }), styles.title]}>{title}</Text>
+          <Text
+            style={[
+              QxType.body(15, { weight: 600, height: 1.25, color: state === 'later' ? c.inkSoft : c.ink }),
+              styles.title,
+            ]}
+          >
+            {title}
+          </Text>
           <Text style={[QxType.mono(12, { weight: 500, color: c.inkSoft }), styles.time]}>{time}</Text>
         </View>
         {body !== '' ? <Text style={[QxType.body(13, { color: c.inkSoft }), styles.body]}>{body}</Text> : null}

@@ -8,7 +8,15 @@ import { layoutEvent, renderPainted } from './testing/render_painted';
 const { Path } = require('react-native-svg');
 
 const slip = (compact: boolean, onTap?: () => void) => (
-  <TokenSlip token="#1042" category="Plumbing" status="Open" kind="due" body={<Text>Tap drips</Text>} compact={compact} onTap={onTap} />
+  <TokenSlip
+    token="#1042"
+    category="Plumbing"
+    status="Open"
+    kind="due"
+    body={<Text>Tap drips</Text>}
+    compact={compact}
+    onTap={onTap}
+  />
 );
 
 describe('TokenSlip', () => {

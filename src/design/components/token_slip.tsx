@@ -52,7 +52,10 @@ export class TokenSlipShape {
   }
 
   scale(t: number): TokenSlipShape {
-    return new TokenSlipShape(this.headHeight * t, this.notchRadius * t, this.cornerRadius * t, { ...this.side, width: this.side.width * t });
+    return new TokenSlipShape(this.headHeight * t, this.notchRadius * t, this.cornerRadius * t, {
+      ...this.side,
+      width: this.side.width * t,
+    });
   }
 }
 
@@ -73,7 +76,10 @@ function TokenSlipView({ token, category, status, kind, body, onTap, compact = f
   const theme = useQxTheme();
   const [box, onLayout] = useBoxSize();
   const head = compact ? tokenHeadHeight.compact : tokenHeadHeight.normal;
-  const shape = useMemo(() => new TokenSlipShape(head, 8, 8, { color: c.line, width: 1, style: 'solid' }), [head, c.line]);
+  const shape = useMemo(
+    () => new TokenSlipShape(head, 8, 8, { color: c.line, width: 1, style: 'solid' }),
+    [head, c.line],
+  );
   const paths = useMemo(() => {
     const r = { x: 0, y: 0, w: box.width, h: box.height };
     return { outline: shape.outerPath(r), border: shape.borderPath(r) };

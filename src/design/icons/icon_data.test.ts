@@ -72,7 +72,8 @@ describe('the path cache', () => {
 
 describe('the conversion from Lucide files', () => {
   test('writes circles and rounded rectangles as arcs', () => {
-    const svg = '<svg><circle cx="12" cy="12" r="10" /><rect x="2" y="5" width="20" height="14" rx="2" /><line x1="1" y1="2" x2="3" y2="4"/></svg>';
+    const svg =
+      '<svg><circle cx="12" cy="12" r="10" /><rect x="2" y="5" width="20" height="14" rx="2" /><line x1="1" y1="2" x2="3" y2="4"/></svg>';
     expect(svgToPaths(svg)).toEqual([
       'M2 12A10 10 0 1 0 22 12A10 10 0 1 0 2 12z',
       'M4 5H20A2 2 0 0 1 22 7V17A2 2 0 0 1 20 19H4A2 2 0 0 1 2 17V7A2 2 0 0 1 4 5z',

@@ -34,7 +34,9 @@ describe('QxIcon', () => {
         </IconColorContext.Provider>
       </QxThemeContext.Provider>,
     );
-    const path = tree.UNSAFE_root.findAll((n: { props: { strokeLinecap?: string } }) => n.props.strokeLinecap === 'round')[0];
+    const path = tree.UNSAFE_root.findAll(
+      (n: { props: { strokeLinecap?: string } }) => n.props.strokeLinecap === 'round',
+    )[0];
     expect(path.props.stroke).toBe(expected);
     expect(path.props.strokeWidth).toBe(1.8);
   });

@@ -56,7 +56,14 @@ describe('arcs', () => {
       { op: 'A', rx: 2, ry: 2, rotation: 0, largeArc: false, clockwise: false, x: 5, y: 5 },
     ]);
     expect(parse('M0 0A1 1 0 0010 3')[1]).toEqual({
-      op: 'A', rx: 1, ry: 1, rotation: 0, largeArc: false, clockwise: false, x: 10, y: 3,
+      op: 'A',
+      rx: 1,
+      ry: 1,
+      rotation: 0,
+      largeArc: false,
+      clockwise: false,
+      x: 10,
+      y: 3,
     });
     expect(parse('M0 0A1 1 0 1110 3')[1]).toMatchObject({ largeArc: true, clockwise: true, x: 10, y: 3 });
   });
@@ -76,11 +83,7 @@ describe('arcs', () => {
 
 describe('curves', () => {
   test('S after L uses the current point as its first control', () => {
-    expect(parse('M0 0L4 0S8 4 8 8')).toEqual([
-      M(0, 0),
-      L(4, 0),
-      { op: 'C', x1: 4, y1: 0, x2: 8, y2: 4, x: 8, y: 8 },
-    ]);
+    expect(parse('M0 0L4 0S8 4 8 8')).toEqual([M(0, 0), L(4, 0), { op: 'C', x1: 4, y1: 0, x2: 8, y2: 4, x: 8, y: 8 }]);
   });
 
   test('S after C reflects the last control point', () => {
@@ -122,10 +125,13 @@ describe('where the parse stops', () => {
 
   test('any text parses without throwing, and always ends', () => {
     fc.assert(
-      fc.property(fc.string({ unit: fc.constantFrom(...'MmLlHhVvCcSsQqTtAaZz0123456789.-+eE ,x\n'.split('')) }), (d) => {
-        const commands = new SvgPathParser(d).parse().commands;
-        expect(commands.length).toBeLessThanOrEqual(d.length);
-      }),
+      fc.property(
+        fc.string({ unit: fc.constantFrom(...'MmLlHhVvCcSsQqTtAaZz0123456789.-+eE ,x\n'.split('')) }),
+        (d) => {
+          const commands = new SvgPathParser(d).parse().commands;
+          expect(commands.length).toBeLessThanOrEqual(d.length);
+        },
+      ),
     );
   });
 });

@@ -83,8 +83,16 @@ describe('QxButton look', () => {
     const surface = surfaceOf('Add bed');
     expect(flat(surface)).toMatchObject({ backgroundColor: 'transparent', borderWidth: 0 });
     act(() => fireEvent(surface, 'layout', { nativeEvent: { layout: { width: 120, height: 44 } } }));
-    const rect = screen.UNSAFE_root.findAll((n: { props: { strokeDasharray?: string } }) => n.props.strokeDasharray !== undefined)[0];
-    expect(rect.props).toMatchObject({ strokeDasharray: '5 4', stroke: lightColors.accent, strokeWidth: 1.5, x: 0.75, width: 118.5 });
+    const rect = screen.UNSAFE_root.findAll(
+      (n: { props: { strokeDasharray?: string } }) => n.props.strokeDasharray !== undefined,
+    )[0];
+    expect(rect.props).toMatchObject({
+      strokeDasharray: '5 4',
+      stroke: lightColors.accent,
+      strokeWidth: 1.5,
+      x: 0.75,
+      width: 118.5,
+    });
   });
 });
 
@@ -95,7 +103,11 @@ describe('QxButton outline on a change of kind', () => {
   test('the border eases over 200 ms while the fill changes at once', () => {
     const r = render(button('secondary'));
     r.rerender(button('primary'));
-    expect(flat(surfaceOf('Save'))).toMatchObject({ backgroundColor: lightColors.accent, borderWidth: 1, borderColor: lightColors.line });
+    expect(flat(surfaceOf('Save'))).toMatchObject({
+      backgroundColor: lightColors.accent,
+      borderWidth: 1,
+      borderColor: lightColors.line,
+    });
     advance(100);
     const mid = flat(surfaceOf('Save')).borderWidth as number;
     expect(mid).toBeGreaterThan(0);
@@ -109,11 +121,7 @@ describe('QxButton outline on a change of kind', () => {
   });
 
   test('with reduced motion the border changes at once', () => {
-    const r = render(
-      <ReducedMotionContext.Provider value>
-        {button('secondary')}
-      </ReducedMotionContext.Provider>,
-    );
+    const r = render(<ReducedMotionContext.Provider value>{button('secondary')}</ReducedMotionContext.Provider>);
     r.rerender(<ReducedMotionContext.Provider value>{button('primary')}</ReducedMotionContext.Provider>);
     expect(flat(surfaceOf('Save'))).toMatchObject({ borderWidth: 0 });
   });
@@ -156,7 +164,9 @@ describe('QxIconButton', () => {
     render(<QxIconButton icon={QxIcons.bell} tooltip="Alerts" color="#112233" />);
     const button = screen.getByRole('button', { name: 'Alerts' });
     expect(button).toBeDisabled();
-    const path = screen.UNSAFE_root.findAll((n: { props: { strokeLinecap?: string } }) => n.props.strokeLinecap === 'round')[0];
+    const path = screen.UNSAFE_root.findAll(
+      (n: { props: { strokeLinecap?: string } }) => n.props.strokeLinecap === 'round',
+    )[0];
     expect(path.props.stroke).toBe('#112233');
   });
 

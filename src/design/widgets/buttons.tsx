@@ -62,7 +62,9 @@ export function QxButton({
   const enabled = onPressed !== undefined && !busy;
   const outline = useButtonOutline(kind, look, dashed);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
-  const onLayout = dashed ? (e: LayoutChangeEvent) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height }) : undefined;
+  const onLayout = dashed
+    ? (e: LayoutChangeEvent) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })
+    : undefined;
 
   return (
     <View
@@ -128,7 +130,9 @@ function useButtonOutline(kind: QxButtonKind, look: KindLook, dashed: boolean): 
   const reduced = QxMotion.useReduced();
   const target: Outline = !dashed && look.border ? { color: look.border, width: 1 } : { color: null, width: 0 };
   const shown = useTween(target, `${kind}:${dashed}`, reduced ? 0 : outlineMs, mixOutline, sameOutline);
-  return shown.color !== null && shown.width > 0 ? { color: shown.color, width: shown.width } : { color: 'transparent', width: 0 };
+  return shown.color !== null && shown.width > 0
+    ? { color: shown.color, width: shown.width }
+    : { color: 'transparent', width: 0 };
 }
 
 /** The dashed outline: 5 on, 4 off, 1.5 wide, inset by half its width, corners of 6. */

@@ -8,7 +8,9 @@ import { lightColors } from '../tokens';
 import { Initials, QxBottomNav, RowTile, ScreenHeader, SectionLabel, SheetBody } from './chrome';
 import { flatStyle, renderQx } from './testing';
 
-const arabic = (ui: ReactElement) => <L10nContext.Provider value={lookupAppLocalizations('ar')}>{ui}</L10nContext.Provider>;
+const arabic = (ui: ReactElement) => (
+  <L10nContext.Provider value={lookupAppLocalizations('ar')}>{ui}</L10nContext.Provider>
+);
 const icons = () => screen.queryAllByTestId(/^icon-/, { includeHiddenElements: true }).map((n) => n.props.testID);
 
 describe('ScreenHeader', () => {
@@ -106,7 +108,12 @@ describe('SheetBody', () => {
   test('actions sit side by side in equal widths above a line', () => {
     renderQx(<SheetBody title="Pay" actions={[<Text key="a">A</Text>, <Text key="b">B</Text>]} />);
     const bar = screen.getByTestId('sheet-actions');
-    expect(flatStyle(bar)).toMatchObject({ flexDirection: 'row', gap: 8, borderTopWidth: 1, borderTopColor: lightColors.line });
+    expect(flatStyle(bar)).toMatchObject({
+      flexDirection: 'row',
+      gap: 8,
+      borderTopWidth: 1,
+      borderTopColor: lightColors.line,
+    });
     expect(bar.children.map((c: unknown) => flatStyle(c as never).flex)).toEqual([1, 1]);
   });
 });
@@ -136,7 +143,9 @@ describe('QxBottomNav', () => {
   });
 
   test('every cell is at least 44 wide and 62 high (74 when big)', () => {
-    renderQx(<QxBottomNav items={items.slice(0, 1)} current={0} onSelect={() => undefined} onCenter={() => undefined} big />);
+    renderQx(
+      <QxBottomNav items={items.slice(0, 1)} current={0} onSelect={() => undefined} onCenter={() => undefined} big />,
+    );
     for (const b of screen.getAllByRole('button')) expect(flatStyle(b)).toMatchObject({ minWidth: 44, height: 74 });
   });
 });

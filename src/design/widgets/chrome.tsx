@@ -21,8 +21,7 @@ export function useRtl(): boolean {
 }
 
 export type QxInsets =
-  | number
-  | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
+  number | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
 
 export function insetsStyle(p: QxInsets): ViewStyle {
   if (typeof p === 'number') return { padding: p };
@@ -67,7 +66,11 @@ export function ScreenHeader({ title, subtitle, actions = [], onBack, large = fa
           {title}
         </Text>
         {subtitle !== undefined ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[QxType.body(13, { color: c.inkSoft, weight: 500 }), styles.gap3]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[QxType.body(13, { color: c.inkSoft, weight: 500 }), styles.gap3]}
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -93,7 +96,9 @@ export function SectionLabel({ text, action, onAction, count, testID }: SectionL
     <View style={styles.section} testID={testID}>
       <Text style={[QxType.label(c.inkSoft, 13), styles.grow]}>
         {text}
-        {count !== undefined ? <Text style={QxType.mono(13, { color: c.inkSoft, weight: 500 })}>{`  ${count}`}</Text> : null}
+        {count !== undefined ? (
+          <Text style={QxType.mono(13, { color: c.inkSoft, weight: 500 })}>{`  ${count}`}</Text>
+        ) : null}
       </Text>
       {action !== undefined ? (
         <Tappable
@@ -137,7 +142,11 @@ export function Panel({ children, padding = 14, onTap, testID, accessibilityLabe
         <View style={insetsStyle(padding)}>{children}</View>
       )}
       {/* The border is drawn over the content, so it takes no room from it. */}
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.panelBorder, { borderColor: c.line }]} testID="panel-border" />
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.panelBorder, { borderColor: c.line }]}
+        testID="panel-border"
+      />
     </View>
   );
 }
@@ -155,7 +164,17 @@ export interface RowTileProps {
   testID?: string;
 }
 
-export function RowTile({ title, subtitle, icon, trailing, onTap, destructive = false, big = false, checked, testID }: RowTileProps) {
+export function RowTile({
+  title,
+  subtitle,
+  icon,
+  trailing,
+  onTap,
+  destructive = false,
+  big = false,
+  checked,
+  testID,
+}: RowTileProps) {
   const c = useQx();
   const rtl = useRtl();
   const end =
@@ -173,7 +192,9 @@ export function RowTile({ title, subtitle, icon, trailing, onTap, destructive = 
       ) : null}
       <View style={styles.grow}>
         <Text style={QxType.body(big ? 19 : 16, { color: destructive ? c.danger : c.ink, weight: 600 })}>{title}</Text>
-        {subtitle !== undefined ? <Text style={QxType.body(big ? 17 : 13, { color: c.inkSoft })}>{subtitle}</Text> : null}
+        {subtitle !== undefined ? (
+          <Text style={QxType.body(big ? 17 : 13, { color: c.inkSoft })}>{subtitle}</Text>
+        ) : null}
       </View>
       {end}
     </>
@@ -247,7 +268,11 @@ export function SheetBody({ title, subtitle, leading, children, actions = [] }: 
           ) : null}
         </View>
       </View>
-      <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.sheetScroll}
+        contentContainerStyle={styles.sheetContent}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
       {actions.length > 0 ? (
@@ -359,7 +384,14 @@ const styles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 3.5, marginEnd: 5 },
   sheetBody: { alignSelf: 'stretch', flexShrink: 1 },
   handle: { marginTop: 8, width: 36, height: 4, borderRadius: 2, alignSelf: 'center' },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingStart: 14, paddingEnd: 14, paddingTop: 14, paddingBottom: 4 },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 14,
+    paddingEnd: 14,
+    paddingTop: 14,
+    paddingBottom: 4,
+  },
   sheetLeading: { marginEnd: 10 },
   sheetScroll: { flexGrow: 0, flexShrink: 1 },
   sheetContent: { alignItems: 'stretch', paddingStart: 14, paddingEnd: 14, paddingTop: 10, paddingBottom: 14 },

@@ -40,7 +40,9 @@ describe('first character without a segmenter', () => {
 
 describe('bottom bar cells', () => {
   const shape = (n: number, center: boolean) =>
-    navCells(n, center).map((c) => (c.kind === 'center' ? 'C' : String(c.index))).join(' ');
+    navCells(n, center)
+      .map((c) => (c.kind === 'center' ? 'C' : String(c.index)))
+      .join(' ');
 
   test.each([
     [4, true, '0 1 C 2 3'],

@@ -51,7 +51,10 @@ export function firstCharacter(text: string): string {
 
 /** The avatar's letters: "·" for no name, else the first and last words' first characters. */
 export function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter((w) => w !== '');
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0) return '·';
   const first = firstCharacter(words[0]);
   const text = words.length === 1 ? first : first + firstCharacter(words[words.length - 1]);

@@ -6,18 +6,28 @@ export type InputFormatter = (before: string, after: string) => string;
 const chars = (s: string) => Array.from(s);
 
 /** Runs the formatters in order over one edit. */
-export function applyFormatters(formatters: readonly InputFormatter[] | undefined, before: string, after: string): string {
+export function applyFormatters(
+  formatters: readonly InputFormatter[] | undefined,
+  before: string,
+  after: string,
+): string {
   return (formatters ?? []).reduce((text, f) => f(before, text), after);
 }
 
 /** Keeps only the characters that match `pattern` (a one-character class such as /[0-9]/). */
 export function allowOnly(pattern: RegExp): InputFormatter {
-  return (_before, after) => chars(after).filter((ch) => pattern.test(ch)).join('');
+  return (_before, after) =>
+    chars(after)
+      .filter((ch) => pattern.test(ch))
+      .join('');
 }
 
 /** Drops the characters that match `pattern`. */
 export function deny(pattern: RegExp): InputFormatter {
-  return (_before, after) => chars(after).filter((ch) => !pattern.test(ch)).join('');
+  return (_before, after) =>
+    chars(after)
+      .filter((ch) => !pattern.test(ch))
+      .join('');
 }
 
 export const digitsOnly: InputFormatter = allowOnly(/[0-9]/);

@@ -53,7 +53,9 @@ describe('typing into a text field', () => {
     ['a pasted number is cleaned and cut to the limit', '', '+34 612 345 678 99', '3461234567'],
   ])('%s', (_, start, typed, kept) => {
     const controller = new QxTextController(start);
-    renderQx(<QxTextField label="Phone" controller={controller} keyboard="phone" formatters={[digitsOnly, lengthLimit(10)]} />);
+    renderQx(
+      <QxTextField label="Phone" controller={controller} keyboard="phone" formatters={[digitsOnly, lengthLimit(10)]} />,
+    );
     fireEvent.changeText(screen.getByLabelText('Phone'), typed);
     expect(controller.text).toBe(kept);
     expect(screen.getByLabelText('Phone').props.value).toBe(kept);
@@ -61,7 +63,14 @@ describe('typing into a text field', () => {
 
   test('the keyboard action hands over the text', () => {
     const onSubmitted = jest.fn();
-    renderQx(<QxTextField label="Search" controller={new QxTextController('bed 4')} action="search" onSubmitted={onSubmitted} />);
+    renderQx(
+      <QxTextField
+        label="Search"
+        controller={new QxTextController('bed 4')}
+        action="search"
+        onSubmitted={onSubmitted}
+      />,
+    );
     const input = screen.getByLabelText('Search');
     expect(input.props.returnKeyType).toBe('search');
     fireEvent(input, 'submitEditing', { nativeEvent: { text: 'bed 4' } });
@@ -70,16 +79,34 @@ describe('typing into a text field', () => {
 
   test('passes on autofill hints and capitalisation, never hides the text', () => {
     renderQx(
-      <QxTextField label="E-mail" controller={new QxTextController()} autofill={['email']} capitalization="none" keyboard="email" />,
+      <QxTextField
+        label="E-mail"
+        controller={new QxTextController()}
+        autofill={['email']}
+        capitalization="none"
+        keyboard="email"
+      />,
     );
     const input = screen.getByLabelText('E-mail');
-    expect(input.props).toMatchObject({ autoComplete: 'email', autoCapitalize: 'none', secureTextEntry: false, autoCorrect: true });
+    expect(input.props).toMatchObject({
+      autoComplete: 'email',
+      autoCapitalize: 'none',
+      secureTextEntry: false,
+      autoCorrect: true,
+    });
   });
 });
 
 describe('helper and error texts', () => {
   test('the error takes the helper place, in danger, cut after three lines', () => {
-    renderQx(<QxTextField label="Amount" controller={new QxTextController()} helper="In euros" error={'Too much. '.repeat(40)} />);
+    renderQx(
+      <QxTextField
+        label="Amount"
+        controller={new QxTextController()}
+        helper="In euros"
+        error={'Too much. '.repeat(40)}
+      />,
+    );
     expect(screen.queryByText('In euros')).toBeNull();
     const error = screen.getByTestId('field-error');
     expect(error.props.numberOfLines).toBe(3);
@@ -115,7 +142,14 @@ describe('QxPickerField', () => {
     ['with a leading mark: 8 after it, none before the chevron', true],
     ['without one: the text runs up to the chevron', false],
   ])('%s', (_, withLeading) => {
-    renderQx(<QxPickerField label="Property" value="Elm House" leading={withLeading ? <View testID="mark" /> : undefined} onTap={() => undefined} />);
+    renderQx(
+      <QxPickerField
+        label="Property"
+        value="Elm House"
+        leading={withLeading ? <View testID="mark" /> : undefined}
+        onTap={() => undefined}
+      />,
+    );
     const row = flatStyle(screen.getByRole('button', { name: 'Property, Elm House' }));
     expect(row.gap ?? 0).toBe(0);
     expect(row.columnGap ?? 0).toBe(0);
@@ -137,7 +171,10 @@ describe('QxSwitchRow', () => {
 
   test('the track follows the theme switch colours', () => {
     renderQx(<QxSwitchRow label="On" value onChanged={() => undefined} />);
-    expect(flatStyle(screen.getByTestId('switch-track'))).toMatchObject({ backgroundColor: lightColors.accent, borderColor: lightColors.accent });
+    expect(flatStyle(screen.getByTestId('switch-track'))).toMatchObject({
+      backgroundColor: lightColors.accent,
+      borderColor: lightColors.accent,
+    });
   });
 });
 
@@ -212,7 +249,10 @@ describe('QxChoiceChips', () => {
       expect(mid.paddingHorizontal).toBeGreaterThan(11);
       expect(mid.paddingHorizontal).toBeLessThan(14);
       advance(80);
-      expect(flatStyle(screen.getByRole('button', { name: 'All' }))).toMatchObject({ minHeight: 52, paddingHorizontal: 14 });
+      expect(flatStyle(screen.getByRole('button', { name: 'All' }))).toMatchObject({
+        minHeight: 52,
+        paddingHorizontal: 14,
+      });
     });
 
     test('with reduced motion the border changes at once', () => {

@@ -94,7 +94,11 @@ export function QxTextField({
   const multiline = maxLines > 1 || kb === 'multiline';
   const hasError = error !== undefined && error !== '';
   const borderColor = hasError ? input.errorBorder : focused ? input.focusedBorder : input.border;
-  const borderWidth = focused ? (hasError ? input.focusedErrorBorderWidth : input.focusedBorderWidth) : input.borderWidth;
+  const borderWidth = focused
+    ? hasError
+      ? input.focusedErrorBorderWidth
+      : input.focusedBorderWidth
+    : input.borderWidth;
   const note = hasError ? error : helper;
 
   const onChangeText = (typed: string) => {
@@ -200,7 +204,11 @@ export function QxPickerField({ label, value, placeholder, onTap, mono = false, 
           accessibilityLabel={shown !== '' ? `${label}, ${shown}` : label}
           style={styles.pickerTap}
         >
-          {leading !== undefined ? <View testID="picker-leading" style={styles.pickerLeading}>{leading}</View> : null}
+          {leading !== undefined ? (
+            <View testID="picker-leading" style={styles.pickerLeading}>
+              {leading}
+            </View>
+          ) : null}
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -265,7 +273,14 @@ export interface QxChoiceChipsProps<T> {
   keyPrefix?: string;
 }
 
-export function QxChoiceChips<T>({ options, selected, onSelected, wrap = false, big = false, keyPrefix }: QxChoiceChipsProps<T>) {
+export function QxChoiceChips<T>({
+  options,
+  selected,
+  onSelected,
+  wrap = false,
+  big = false,
+  keyPrefix,
+}: QxChoiceChipsProps<T>) {
   const chips = options.map(([value, label], i) => (
     <ChoiceChip
       key={i}
@@ -279,7 +294,12 @@ export function QxChoiceChips<T>({ options, selected, onSelected, wrap = false, 
   ));
   if (wrap) return <View style={styles.chipWrap}>{chips}</View>;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipLine} testID="chips-scroll">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipLine}
+      testID="chips-scroll"
+    >
       {chips}
     </ScrollView>
   );
@@ -305,7 +325,13 @@ function ChoiceChip({ label, on, big, spaced, testID, onPress }: ChoiceChipProps
   const border = useTween(on ? c.accent : c.line, String(on), reduced ? 0 : chipBorderMs, lerpColor, sameText);
   const size = useTween(big ? 1 : 0, String(big), reduced ? 0 : chipChangeMs, mixNumber, sameNumber);
   return (
-    <View style={[styles.chip, spaced ? styles.chipSpaced : null, { backgroundColor: on ? c.accentSoft : c.surface, borderColor: border }]}>
+    <View
+      style={[
+        styles.chip,
+        spaced ? styles.chipSpaced : null,
+        { backgroundColor: on ? c.accentSoft : c.surface, borderColor: border },
+      ]}
+    >
       <Tappable
         testID={testID}
         onPress={onPress}
@@ -315,7 +341,9 @@ function ChoiceChip({ label, on, big, spaced, testID, onPress }: ChoiceChipProps
         {...selectedProps(on, 'pressed')}
         style={[styles.chipBox, { minHeight: mixNumber(44, 52, size), paddingHorizontal: mixNumber(11, 14, size) }]}
       >
-        <Text style={QxType.body(big ? 18 : 14, { color: on ? c.accent : c.inkSoft, weight: on ? 700 : 500 })}>{label}</Text>
+        <Text style={QxType.body(big ? 18 : 14, { color: on ? c.accent : c.inkSoft, weight: on ? 700 : 500 })}>
+          {label}
+        </Text>
       </Tappable>
     </View>
   );
@@ -327,7 +355,14 @@ const styles = StyleSheet.create({
   fieldLabel: { marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center' },
   prefix: { marginEnd: 8 },
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 0, textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 0,
+    textAlignVertical: 'top',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   note: { marginTop: 4 },
   pickerBox: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
   pickerTap: { minHeight: 50, paddingHorizontal: 12, paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },

@@ -70,7 +70,11 @@ export function useLayerTitleProps(): object {
 }
 
 /** Shows a toast (2.6 s; errors 4.5 s); a new one replaces the one showing. No host: nothing. */
-export function showToast(overlay: OverlayHandle | null | undefined, message: string, options: { error?: boolean } = {}): void {
+export function showToast(
+  overlay: OverlayHandle | null | undefined,
+  message: string,
+  options: { error?: boolean } = {},
+): void {
   overlay?.toast(message, options.error === true);
 }
 
@@ -290,7 +294,12 @@ function SheetFrame({ layer, isTop, titleId, onDismiss, children }: FrameProps) 
 
   useEffect(() => {
     if (reduced) return;
-    Animated.timing(offset, { toValue: 0, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 220,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: native,
+    }).start();
   }, [offset, reduced, native]);
 
   const dismissible = layer.dismissible;
@@ -310,7 +319,11 @@ function SheetFrame({ layer, isTop, titleId, onDismiss, children }: FrameProps) 
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+    >
       <Scrim layer={layer} onDismiss={onDismiss} opacity={0.32} />
       <Animated.View
         ref={ref}

@@ -7,10 +7,20 @@ import { QxIcons } from '../icons/icon_data';
 import { QxThemeContext, ReducedMotionContext, buildTheme } from '../theme';
 import { darkColors, lightColors } from '../tokens';
 import { QxButton } from './buttons';
-import { EmptyState, ErrorPanel, InfoNote, InfoTone, SkeletonBox, SkeletonList, StripedPanel, infoToneColors } from './states';
+import {
+  EmptyState,
+  ErrorPanel,
+  InfoNote,
+  InfoTone,
+  SkeletonBox,
+  SkeletonList,
+  StripedPanel,
+  infoToneColors,
+} from './states';
 import { flatStyle, renderQx } from './testing';
 
-const opacities = () => screen.getAllByTestId('skeleton-box', { includeHiddenElements: true }).map((b) => flatStyle(b).opacity);
+const opacities = () =>
+  screen.getAllByTestId('skeleton-box', { includeHiddenElements: true }).map((b) => flatStyle(b).opacity);
 
 describe('skeleton pulse and reduced motion', () => {
   const motion = (reduced: boolean) => (
@@ -62,7 +72,15 @@ describe('EmptyState', () => {
     ['label only', 'Add', undefined, false],
     ['action only', undefined, () => undefined, false],
   ])('%s: button shown %s', (_, actionLabel, onAction, shown) => {
-    renderQx(<EmptyState icon={QxIcons.ticket} title="No tickets" body="All quiet." actionLabel={actionLabel} onAction={onAction} />);
+    renderQx(
+      <EmptyState
+        icon={QxIcons.ticket}
+        title="No tickets"
+        body="All quiet."
+        actionLabel={actionLabel}
+        onAction={onAction}
+      />,
+    );
     expect(screen.queryByRole('button') !== null).toBe(shown);
   });
 
@@ -92,7 +110,10 @@ describe('ErrorPanel', () => {
 
   test('has a danger stripe 3 wide', () => {
     renderQx(<ErrorPanel message="x" />);
-    expect(flatStyle(screen.getByTestId('panel-stripe'))).toMatchObject({ width: 3, backgroundColor: lightColors.danger });
+    expect(flatStyle(screen.getByTestId('panel-stripe'))).toMatchObject({
+      width: 3,
+      backgroundColor: lightColors.danger,
+    });
   });
 });
 
@@ -109,7 +130,9 @@ describe('StripedPanel', () => {
   });
 
   test('the stripe comes first in the row, so it sits at the start edge in either direction', () => {
-    const rtl = (ui: ReactElement) => <L10nContext.Provider value={lookupAppLocalizations('ar')}>{ui}</L10nContext.Provider>;
+    const rtl = (ui: ReactElement) => (
+      <L10nContext.Provider value={lookupAppLocalizations('ar')}>{ui}</L10nContext.Provider>
+    );
     renderQx(rtl(panel(4)));
     const row = screen.getByTestId('striped-panel');
     expect((row.children[0] as { props: { testID?: string } }).props.testID).toBe('panel-stripe');
@@ -124,7 +147,8 @@ describe('InfoNote tones', () => {
     ['error', 'dangerSoft', 'ink'],
     ['ok', 'accentSoft', 'accent'],
   ])('%s: %s behind %s', (tone, bg, fg) => {
-    for (const c of [lightColors, darkColors]) expect(infoToneColors(tone, c)).toEqual({ background: c[bg], foreground: c[fg] });
+    for (const c of [lightColors, darkColors])
+      expect(infoToneColors(tone, c)).toEqual({ background: c[bg], foreground: c[fg] });
     renderQx(
       <QxThemeContext.Provider value={buildTheme(darkColors)}>
         <InfoNote text="Heads up" icon={QxIcons.bell} tone={tone} />
@@ -135,7 +159,14 @@ describe('InfoNote tones', () => {
   });
 
   test('a button sits under the text, indented 26 at the start', () => {
-    renderQx(<InfoNote text="Set up" icon={QxIcons.bell} tone="neutral" button={<QxButton label="Open console" onPressed={() => undefined} kind="ghost" />} />);
+    renderQx(
+      <InfoNote
+        text="Set up"
+        icon={QxIcons.bell}
+        tone="neutral"
+        button={<QxButton label="Open console" onPressed={() => undefined} kind="ghost" />}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Open console' });
     let holder = button.parent;
     while (holder && flatStyle(holder).marginStart !== 26) holder = holder.parent;

@@ -42,7 +42,13 @@ export function SkeletonBox({ width, height, radius = 4 }: SkeletonBoxProps) {
   return (
     <Animated.View
       testID="skeleton-box"
-      style={{ width: width ?? '100%', height, borderRadius: radius, backgroundColor: c.line, opacity: reduced ? 1 : opacity }}
+      style={{
+        width: width ?? '100%',
+        height,
+        borderRadius: radius,
+        backgroundColor: c.line,
+        opacity: reduced ? 1 : opacity,
+      }}
     />
   );
 }

@@ -25,10 +25,13 @@ export class ToastTimer {
     const toast = { id: this._next++, message, error };
     this._current = toast;
     this._onChange(toast);
-    this._timer = setTimeout(() => {
-      this._timer = null;
-      if (this._current === toast) this._set(null);
-    }, error ? errorToastMs : toastMs);
+    this._timer = setTimeout(
+      () => {
+        this._timer = null;
+        if (this._current === toast) this._set(null);
+      },
+      error ? errorToastMs : toastMs,
+    );
   }
 
   hide(): void {

@@ -14,7 +14,19 @@ import { sessionStateAtom } from '@/core/session/session_provider';
 import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { renderApp } from '../shared/testing';
 
-export type FakeApi = { [K in 'requestOtp' | 'verifyOtp' | 'me' | 'switchContext' | 'createOrganization' | 'unregisterDevice' | 'registerDevice' | 'updateMe']: jest.Mock };
+export type FakeApi = {
+  [
+    K in
+      | 'requestOtp'
+      | 'verifyOtp'
+      | 'me'
+      | 'switchContext'
+      | 'createOrganization'
+      | 'unregisterDevice'
+      | 'registerDevice'
+      | 'updateMe'
+  ]: jest.Mock;
+};
 
 export function fakeApi(): FakeApi {
   return {
@@ -38,7 +50,12 @@ export interface Membership {
   org_status?: string;
 }
 
-export function sessionJson(o: { phone?: string | null; email?: string | null; contexts?: Membership[]; active?: string | null }) {
+export function sessionJson(o: {
+  phone?: string | null;
+  email?: string | null;
+  contexts?: Membership[];
+  active?: string | null;
+}) {
   return {
     user: { name: 'Ana Ruiz', phone: o.phone ?? null, email: o.email ?? null },
     contexts: o.contexts ?? [],
@@ -49,7 +66,11 @@ export function sessionJson(o: { phone?: string | null; email?: string | null; c
 }
 
 /** A store whose session controller has settled (signed out) before any session is seeded. */
-export async function authStore(seed?: { session: ReturnType<typeof sessionJson>; chooseContext?: boolean; suspendedDetail?: string | null }): Promise<{ store: AppStore; api: FakeApi }> {
+export async function authStore(seed?: {
+  session: ReturnType<typeof sessionJson>;
+  chooseContext?: boolean;
+  suspendedDetail?: string | null;
+}): Promise<{ store: AppStore; api: FakeApi }> {
   const store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
   store.set(tokenStoreProvider, new MemoryTokenStore());
   const api = fakeApi();

@@ -18,7 +18,10 @@ export interface CodeBoxesProps {
   label: string;
 }
 
-export const CodeBoxes = forwardRef<TextInput, CodeBoxesProps>(function CodeBoxes({ controller, onCompleted, error, label }, ref) {
+export const CodeBoxes = forwardRef<TextInput, CodeBoxesProps>(function CodeBoxes(
+  { controller, onCompleted, error, label },
+  ref,
+) {
   const code = useControllerText(controller);
   const [focused, setFocused] = useState(false);
 
@@ -74,7 +77,10 @@ interface BoxBorder {
   width: number;
 }
 
-const mixBorder = (a: BoxBorder, b: BoxBorder, t: number): BoxBorder => ({ color: lerpColor(a.color, b.color, t), width: mixNumber(a.width, b.width, t) });
+const mixBorder = (a: BoxBorder, b: BoxBorder, t: number): BoxBorder => ({
+  color: lerpColor(a.color, b.color, t),
+  width: mixNumber(a.width, b.width, t),
+});
 const sameBorder = (a: BoxBorder, b: BoxBorder) => a.color === b.color && a.width === b.width;
 
 /** One box; its border eases to the new colour and width whenever its part changes. */
@@ -82,7 +88,13 @@ function CodeBox({ index, digit, role, next }: { index: number; digit: string; r
   const c = useQx();
   const reduced = QxMotion.useReduced();
   const width = next ? 1.5 : 1;
-  const border = useTween({ color: c[role], width }, `${role}:${width}`, reduced ? 0 : chipChangeMs, mixBorder, sameBorder);
+  const border = useTween(
+    { color: c[role], width },
+    `${role}:${width}`,
+    reduced ? 0 : chipChangeMs,
+    mixBorder,
+    sameBorder,
+  );
   return (
     <View
       testID={`code-box-${index}`}

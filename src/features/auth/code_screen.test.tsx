@@ -9,9 +9,12 @@ import { CodeArgs } from '@/navigation/route_args';
 import { authStore, renderScreen, sessionJson } from './auth_test_kit';
 import { CodeScreen } from './code_screen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
 
-const result = (channel: string, destination: string) => OtpRequestResult.fromJson({ channel, destination, dev_code: '424242' });
+const result = (channel: string, destination: string) =>
+  OtpRequestResult.fromJson({ channel, destination, dev_code: '424242' });
 const signedIn = sessionJson({
   phone: '+447700900123',
   contexts: [{ membership_id: 'm1', org_id: 'o1', org_name: 'Maple Stays', role: 'owner' }],
@@ -59,7 +62,9 @@ describe('code screen: entering the code', () => {
 
   test('a refused code shows in place, boxes in the error colour, the code kept; a new sixth digit tries again', async () => {
     const { api, store } = await open();
-    api.verifyOtp.mockRejectedValueOnce(new ApiException(400, 'That code is not right. Check it and try again.', 'otp_invalid', ApiErrorKind.server));
+    api.verifyOtp.mockRejectedValueOnce(
+      new ApiException(400, 'That code is not right. Check it and try again.', 'otp_invalid', ApiErrorKind.server),
+    );
     await paste('111111');
     expect(errorLine()).toBe('That code is not right. Check it and try again.');
     expect(codeInput().props.value).toBe('111111');
@@ -78,7 +83,9 @@ describe('code screen: entering the code', () => {
 
   test('a network failure shows the network text in place', async () => {
     const { api } = await open();
-    api.verifyOtp.mockRejectedValueOnce(new ApiException(null, 'timeout of 30000ms exceeded', null, ApiErrorKind.network));
+    api.verifyOtp.mockRejectedValueOnce(
+      new ApiException(null, 'timeout of 30000ms exceeded', null, ApiErrorKind.network),
+    );
     await paste('424242');
     expect(errorLine()).toBe("Can't reach the server. Check your connection and try again.");
   });
@@ -112,7 +119,9 @@ describe('code screen: channel line and new code', () => {
   test('a new code by SMS after a WhatsApp one: new channel line, empty boxes, countdown again at 45', async () => {
     const { api } = await open();
     api.requestOtp.mockResolvedValueOnce(result('sms', '+447700900123'));
-    api.verifyOtp.mockRejectedValueOnce(new ApiException(400, 'Code expired. Ask for a new one.', 'otp_expired', ApiErrorKind.server));
+    api.verifyOtp.mockRejectedValueOnce(
+      new ApiException(400, 'Code expired. Ask for a new one.', 'otp_expired', ApiErrorKind.server),
+    );
     await paste('424242');
     expect(errorLine()).toBe('Code expired. Ask for a new one.');
     act(() => jest.advanceTimersByTime(45_000));
@@ -126,7 +135,9 @@ describe('code screen: channel line and new code', () => {
 
   test('a failed resend shows its text and leaves "Send a new code" available', async () => {
     const { api } = await open();
-    api.requestOtp.mockRejectedValueOnce(new ApiException(429, 'Too many codes. Wait a minute.', 'rate_limited', ApiErrorKind.server));
+    api.requestOtp.mockRejectedValueOnce(
+      new ApiException(429, 'Too many codes. Wait a minute.', 'rate_limited', ApiErrorKind.server),
+    );
     act(() => jest.advanceTimersByTime(45_000));
     await act(async () => fireEvent.press(screen.getByText('Send a new code')));
     expect(errorLine()).toBe('Too many codes. Wait a minute.');

@@ -82,14 +82,30 @@ export function CodeScreen({ args }: { args: CodeArgs }) {
             <Text testID="code-channel" style={[QxType.body(15, { color: c.inkSoft }), styles.grow]}>
               {channelLine(l, result.channel, result.destination)}
             </Text>
-            <Tappable testID="code-change" accessibilityRole="button" radius={6} onPress={change} style={styles.textButton}>
+            <Tappable
+              testID="code-change"
+              accessibilityRole="button"
+              radius={6}
+              onPress={change}
+              style={styles.textButton}
+            >
               <Text style={theme.textButton.text}>{l.changeDestination}</Text>
             </Tappable>
           </View>
           <View style={styles.gap12} />
-          <CodeBoxes controller={code} onCompleted={() => void verify()} error={error !== null} label={l.codeBoxesLabel} />
+          <CodeBoxes
+            controller={code}
+            onCompleted={() => void verify()}
+            error={error !== null}
+            label={l.codeBoxesLabel}
+          />
           {error !== null ? (
-            <Text testID="code-error" accessibilityLiveRegion="polite" role="alert" style={[QxType.body(14, { color: c.danger }), styles.error]}>
+            <Text
+              testID="code-error"
+              accessibilityLiveRegion="polite"
+              role="alert"
+              style={[QxType.body(14, { color: c.danger }), styles.error]}
+            >
               {error}
             </Text>
           ) : null}

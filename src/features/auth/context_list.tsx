@@ -59,14 +59,29 @@ export function ContextList({ contexts, activeId, onChosen }: ContextListProps) 
       {contexts.map((m, i) => (
         <Fragment key={m.membershipId}>
           {i > 0 ? <View style={[styles.divider, { backgroundColor: c.line }]} /> : null}
-          <ContextRow context={m} active={m.membershipId === activeId} switching={switching === m.membershipId} onTap={() => void choose(m.membershipId)} />
+          <ContextRow
+            context={m}
+            active={m.membershipId === activeId}
+            switching={switching === m.membershipId}
+            onTap={() => void choose(m.membershipId)}
+          />
         </Fragment>
       ))}
     </View>
   );
 }
 
-function ContextRow({ context, active, switching, onTap }: { context: AppContext; active: boolean; switching: boolean; onTap: () => void }) {
+function ContextRow({
+  context,
+  active,
+  switching,
+  onTap,
+}: {
+  context: AppContext;
+  active: boolean;
+  switching: boolean;
+  onTap: () => void;
+}) {
   const c = useQx();
   const { l } = useViewContext();
   const rtl = useRtl();

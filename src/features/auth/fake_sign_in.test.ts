@@ -39,7 +39,11 @@ test('the accepted code is a setting of the fake, and a wrong one says so', asyn
   fake.db().otpCode = '135790';
   await api.requestOtp(phone, 'ES');
   const wrong = await failure(api.verifyOtp(phone, '424242', 'ES'));
-  expect([wrong.statusCode, wrong.code, wrong.detail]).toEqual([401, 'otp_invalid', "That code isn't right. Check it or ask for a new one."]);
+  expect([wrong.statusCode, wrong.code, wrong.detail]).toEqual([
+    401,
+    'otp_invalid',
+    "That code isn't right. Check it or ask for a new one.",
+  ]);
   const ok = await api.verifyOtp(phone, '135790', 'ES');
   expect(ok.access_token).toEqual(expect.any(String));
 });
@@ -48,7 +52,11 @@ test('a code older than its lifetime has expired and is used up', async () => {
   await api.requestOtp(phone, 'ES');
   fake.db().otpTtlMs = 0;
   const expired = await failure(api.verifyOtp(phone, fake.db().otpCode, 'ES'));
-  expect([expired.statusCode, expired.code, expired.detail]).toEqual([401, 'otp_expired', 'That code has expired. Ask for a new one.']);
+  expect([expired.statusCode, expired.code, expired.detail]).toEqual([
+    401,
+    'otp_expired',
+    'That code has expired. Ask for a new one.',
+  ]);
   fake.db().otpTtlMs = 60_000;
   expect((await failure(api.verifyOtp(phone, fake.db().otpCode, 'ES'))).code).toBe('otp_invalid');
   // a new code works again
@@ -61,7 +69,11 @@ test('too many code requests for one destination are refused with 429', async ()
   await api.requestOtp(phone, 'ES');
   await api.requestOtp(phone, 'ES');
   const limited = await failure(api.requestOtp(phone, 'ES'));
-  expect([limited.statusCode, limited.code, limited.detail]).toEqual([429, 'rate_limited', 'Too many codes asked for. Wait a few minutes and try again.']);
+  expect([limited.statusCode, limited.code, limited.detail]).toEqual([
+    429,
+    'rate_limited',
+    'Too many codes asked for. Wait a few minutes and try again.',
+  ]);
   // another destination is not held back
   await expect(api.requestOtp(seedPeople.manager.phone, 'ES')).resolves.toHaveProperty('channel', 'whatsapp');
 });

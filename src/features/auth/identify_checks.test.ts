@@ -13,12 +13,18 @@ describe('e-mail check', () => {
     expect(checkEmail(en, '  Ana.Ruiz@Example.COM \t')).toEqual({ ok: true, destination: 'Ana.Ruiz@Example.COM' });
   });
 
-  test.each(['ana@example', 'ana ruiz@example.com', 'ana@@example.com', 'ana@ex@ample.com', '@example.com', 'ana@.com', 'ana@example.', ''])(
-    '%j is refused with the e-mail message',
-    (typed) => {
-      expect(checkEmail(en, typed)).toEqual({ ok: false, error: 'Enter an email like name@example.com' });
-    },
-  );
+  test.each([
+    'ana@example',
+    'ana ruiz@example.com',
+    'ana@@example.com',
+    'ana@ex@ample.com',
+    '@example.com',
+    'ana@.com',
+    'ana@example.',
+    '',
+  ])('%j is refused with the e-mail message', (typed) => {
+    expect(checkEmail(en, typed)).toEqual({ ok: false, error: 'Enter an email like name@example.com' });
+  });
 });
 
 describe('phone check', () => {
@@ -27,7 +33,11 @@ describe('phone check', () => {
   });
 
   test('a number typed with brackets, blanks and hyphens goes in international form with the country code', () => {
-    expect(checkPhone(en, country('GB'), '(07700) 900-123')).toEqual({ ok: true, destination: '+447700900123', country: 'GB' });
+    expect(checkPhone(en, country('GB'), '(07700) 900-123')).toEqual({
+      ok: true,
+      destination: '+447700900123',
+      country: 'GB',
+    });
   });
 
   test.each([
@@ -42,7 +52,10 @@ describe('phone check', () => {
     const andorra = country('AD');
     expect(andorra.minDigits).toBe(6);
     expect(andorra.maxDigits).toBe(9);
-    expect(checkPhone(en, andorra, '123')).toEqual({ ok: false, error: 'Check the number: Andorra numbers have 6 to 9 digits.' });
+    expect(checkPhone(en, andorra, '123')).toEqual({
+      ok: false,
+      error: 'Check the number: Andorra numbers have 6 to 9 digits.',
+    });
   });
 
   test('the Arabic message names the country in Arabic and counts its digits in Arabic', () => {

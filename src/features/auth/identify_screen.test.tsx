@@ -12,7 +12,9 @@ jest.mock('expo-localization', () => ({
   useLocales: () => [{ languageTag: 'en-GB', regionCode: mockRegion }],
   getLocales: () => [{ languageTag: 'en-GB', regionCode: mockRegion }],
 }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
 jest.mock('@/navigation/route_extras', () => ({ pushWithExtra: jest.fn() }));
 
 const reply = OtpRequestResult.fromJson({ channel: 'whatsapp', destination: '+447700900123' });
@@ -89,7 +91,9 @@ describe('identify screen, phone', () => {
 
   test('a refused request shows an error toast and keeps the input; Send works again', async () => {
     const { api } = await open();
-    api.requestOtp.mockRejectedValueOnce(new ApiException(429, 'Too many codes. Wait a minute.', 'rate_limited', ApiErrorKind.server));
+    api.requestOtp.mockRejectedValueOnce(
+      new ApiException(429, 'Too many codes. Wait a minute.', 'rate_limited', ApiErrorKind.server),
+    );
     type('phone-field', '7700900123');
     await send();
     expect(screen.getByText('Too many codes. Wait a minute.')).toBeTruthy();

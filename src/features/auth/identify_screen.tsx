@@ -76,7 +76,9 @@ export function IdentifyScreen({ email: startInEmail }: { email: boolean }) {
       header={<ScreenHeader title={email ? l.identifyEmailTitle : l.identifyPhoneTitle} onBack={backToWelcome} />}
       body={
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <Text style={QxType.body(15, { color: c.inkSoft })}>{email ? l.identifyEmailIntro : l.identifyPhoneIntro}</Text>
+          <Text style={QxType.body(15, { color: c.inkSoft })}>
+            {email ? l.identifyEmailIntro : l.identifyPhoneIntro}
+          </Text>
           <View style={styles.gap18} />
           {email ? (
             <QxTextField
@@ -97,7 +99,9 @@ export function IdentifyScreen({ email: startInEmail }: { email: boolean }) {
               <QxPickerField
                 testID="country-field"
                 label={l.countryLabel}
-                value={country ? `${country.name(l.localeName)}  ${ltrIn(l.localeName, `+${country.dialCode}`)}` : undefined}
+                value={
+                  country ? `${country.name(l.localeName)}  ${ltrIn(l.localeName, `+${country.dialCode}`)}` : undefined
+                }
                 placeholder={l.chooseYourCountry}
                 onTap={() => void chooseCountry()}
               />
@@ -117,7 +121,10 @@ export function IdentifyScreen({ email: startInEmail }: { email: boolean }) {
                 formatters={phoneFormatters}
                 prefix={
                   country ? (
-                    <Text testID="dial-prefix" style={[QxType.mono(16, { color: c.inkSoft, weight: 700 }), styles.dial]}>
+                    <Text
+                      testID="dial-prefix"
+                      style={[QxType.mono(16, { color: c.inkSoft, weight: 700 }), styles.dial]}
+                    >
                       {ltrIn(l.localeName, `+${country.dialCode}`)}
                     </Text>
                   ) : undefined
@@ -128,7 +135,13 @@ export function IdentifyScreen({ email: startInEmail }: { email: boolean }) {
           <View style={styles.gap18} />
           <QxButton testID="send-code" label={l.sendCode} expand busy={busy} onPressed={send} />
           <View style={styles.gap8} />
-          <QxButton kind="ghost" label={email ? l.usePhoneInstead : l.useEmailInstead} expand onPressed={flip} testID="identify-flip" />
+          <QxButton
+            kind="ghost"
+            label={email ? l.usePhoneInstead : l.useEmailInstead}
+            expand
+            onPressed={flip}
+            testID="identify-flip"
+          />
         </ScrollView>
       }
     />

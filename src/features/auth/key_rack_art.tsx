@@ -52,8 +52,16 @@ function Hook({ color, label, tilt }: { color: string; label: string; tilt: numb
     <View style={styles.hook}>
       <View style={[styles.ring, { backgroundColor: c.surface, borderColor: c.inkSoft }]} />
       <View style={[styles.stem, { backgroundColor: c.inkSoft }]} />
-      <View style={[{ width: h, height: w, transformOrigin: 'top center', transform: [{ rotate: `${tilt}deg` }] }, size ? null : styles.hidden]}>
-        <View onLayout={onLayout} style={[styles.lying, { left: (h - w) / 2, top: (w - h) / 2, transform: [{ rotate: quarterTurn }] }]}>
+      <View
+        style={[
+          { width: h, height: w, transformOrigin: 'top center', transform: [{ rotate: `${tilt}deg` }] },
+          size ? null : styles.hidden,
+        ]}
+      >
+        <View
+          onLayout={onLayout}
+          style={[styles.lying, { left: (h - w) / 2, top: (w - h) / 2, transform: [{ rotate: quarterTurn }] }]}
+        >
           <KeyTag colorName={color} size="inline" label={label} />
         </View>
       </View>
@@ -64,7 +72,15 @@ function Hook({ color, label, tilt }: { color: string; label: string; tilt: numb
 const styles = StyleSheet.create({
   box: { height: 132, width: '100%' },
   rail: { position: 'absolute', top: 12, left: 0, right: 0, height: 3 },
-  hooks: { position: 'absolute', top: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  hooks: {
+    position: 'absolute',
+    top: 6,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
   hook: { alignItems: 'center' },
   ring: { width: 12, height: 12, borderRadius: 6, borderWidth: 2 },
   stem: { width: 2, height: 10 },

@@ -58,8 +58,17 @@ export function NoOrgScreen() {
             </Tappable>
             {open ? (
               <View style={styles.ask} testID="no-org-ask-open">
-                <Text style={QxType.body(15, { color: c.ink })}>{l.askPropertyBody(contactOf(state.session?.user))}</Text>
-                <QxButton testID="check-again" kind="secondary" icon={QxIcons['refresh-cw']} label={l.checkAgain} busy={busy} onPressed={checkAgain} />
+                <Text style={QxType.body(15, { color: c.ink })}>
+                  {l.askPropertyBody(contactOf(state.session?.user))}
+                </Text>
+                <QxButton
+                  testID="check-again"
+                  kind="secondary"
+                  icon={QxIcons['refresh-cw']}
+                  label={l.checkAgain}
+                  busy={busy}
+                  onPressed={checkAgain}
+                />
                 {note !== null ? <InfoNote text={note} icon={QxIcons['triangle-alert']} tone="neutral" /> : null}
               </View>
             ) : null}

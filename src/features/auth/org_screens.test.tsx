@@ -11,10 +11,18 @@ jest.mock('expo-localization', () => ({
   useLocales: () => [{ languageTag: 'en', regionCode: mockRegion }],
   getLocales: () => [{ languageTag: 'en', regionCode: mockRegion }],
 }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
 
 const maple: Membership = { membership_id: 'm1', org_id: 'o1', org_name: 'Maple Stays', role: 'owner' };
-const harbour: Membership = { membership_id: 'm2', org_id: 'a', org_name: 'Harbour Rooms', role: 'staff', title: 'Night desk' };
+const harbour: Membership = {
+  membership_id: 'm2',
+  org_id: 'a',
+  org_name: 'Harbour Rooms',
+  role: 'staff',
+  title: 'Night desk',
+};
 const hidden = { includeHiddenElements: true };
 
 beforeEach(() => {
@@ -64,7 +72,9 @@ describe('context picker', () => {
 
   test('a failed switch shows an error toast and leaves the list as it was', async () => {
     const { store, api } = await authStore({ session: twoMemberships, chooseContext: true });
-    api.switchContext.mockRejectedValueOnce(new ApiException(403, 'This membership has ended.', null, ApiErrorKind.server));
+    api.switchContext.mockRejectedValueOnce(
+      new ApiException(403, 'This membership has ended.', null, ApiErrorKind.server),
+    );
     renderScreen(store, <ContextPickerScreen />);
     await act(async () => fireEvent.press(screen.getByTestId('context-m2')));
     expect(screen.getByText('This membership has ended.')).toBeTruthy();
@@ -75,7 +85,9 @@ describe('context picker', () => {
 
 describe('no-organisation screen', () => {
   test('the ask option names the phone number to give, and "Check again" without a membership leaves a note', async () => {
-    const { store, api } = await authStore({ session: sessionJson({ phone: '+447700900999', email: 'ana@example.com' }) });
+    const { store, api } = await authStore({
+      session: sessionJson({ phone: '+447700900999', email: 'ana@example.com' }),
+    });
     api.me.mockResolvedValue({ contexts: [] } as never);
     renderScreen(store, <NoOrgScreen />);
     expect(screen.queryByTestId('check-again')).toBeNull();
@@ -141,7 +153,7 @@ describe('start-business screen', () => {
     expect(api.createOrganization).not.toHaveBeenCalled();
   });
 
-  test('picking a country after changing the currency brings the country\'s own currency', async () => {
+  test("picking a country after changing the currency brings the country's own currency", async () => {
     mockRegion = 'ES';
     const { store } = await authStore({ session: sessionJson({}) });
     renderScreen(store, <StartBusinessScreen />);
@@ -158,23 +170,30 @@ describe('start-business screen', () => {
   test.each([
     ['ES', ['Europe/Madrid', 'Africa/Ceuta', 'Atlantic/Canary', 'UTC']],
     ['US', ['America/New York', 'America/Detroit', 'America/Kentucky/Louisville', 'America/Kentucky/Monticello']],
-  ])("the zone list of %s: the country's zones in order, then UTC, written without underscores", async (region, first) => {
-    mockRegion = region;
-    const { store } = await authStore({ session: sessionJson({}) });
-    renderScreen(store, <StartBusinessScreen />);
-    await act(async () => fireEvent.press(screen.getByTestId('org-timezone')));
-    const label = (i: number) => within(screen.getByTestId(`pick-option-${i}`)).getByText(/.+/).props.children;
-    expect([0, 1, 2, 3].map(label)).toEqual(first);
-    const rows = screen.getAllByTestId(/^pick-option-/);
-    expect(label(rows.length - 1)).toBe('UTC');
-    await act(async () => fireEvent.press(rows[1]));
-    expect(within(screen.getByTestId('org-timezone')).getByText(region === 'ES' ? 'Africa/Ceuta' : 'America/Detroit')).toBeTruthy();
-  });
+  ])(
+    "the zone list of %s: the country's zones in order, then UTC, written without underscores",
+    async (region, first) => {
+      mockRegion = region;
+      const { store } = await authStore({ session: sessionJson({}) });
+      renderScreen(store, <StartBusinessScreen />);
+      await act(async () => fireEvent.press(screen.getByTestId('org-timezone')));
+      const label = (i: number) => within(screen.getByTestId(`pick-option-${i}`)).getByText(/.+/).props.children;
+      expect([0, 1, 2, 3].map(label)).toEqual(first);
+      const rows = screen.getAllByTestId(/^pick-option-/);
+      expect(label(rows.length - 1)).toBe('UTC');
+      await act(async () => fireEvent.press(rows[1]));
+      expect(
+        within(screen.getByTestId('org-timezone')).getByText(region === 'ES' ? 'Africa/Ceuta' : 'America/Detroit'),
+      ).toBeTruthy();
+    },
+  );
 
   test('a failed create shows in place, no toast, the inputs kept; Create can be pressed again', async () => {
     mockRegion = 'ES';
     const { store, api } = await authStore({ session: sessionJson({}) });
-    api.createOrganization.mockRejectedValueOnce(new ApiException(409, 'That name is taken.', null, ApiErrorKind.server)).mockResolvedValueOnce(newOrg);
+    api.createOrganization
+      .mockRejectedValueOnce(new ApiException(409, 'That name is taken.', null, ApiErrorKind.server))
+      .mockResolvedValueOnce(newOrg);
     renderScreen(store, <StartBusinessScreen />);
     fireEvent.changeText(screen.getByTestId('org-name'), 'Maple Stays');
     await act(async () => fireEvent.press(screen.getByTestId('create-org')));

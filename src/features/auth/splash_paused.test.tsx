@@ -10,7 +10,9 @@ import { authStore, Membership, renderScreen, sessionJson } from './auth_test_ki
 import { PausedScreen } from './paused_screen';
 import { SplashScreen } from './splash_screen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
 
 const offline = new ApiException(null, 'Network Error', null, ApiErrorKind.network);
 
@@ -44,7 +46,13 @@ describe('splash', () => {
 });
 
 describe('paused', () => {
-  const a: Membership = { membership_id: 'm1', org_id: 'o1', org_name: 'Maple Stays', role: 'owner', org_status: 'suspended' };
+  const a: Membership = {
+    membership_id: 'm1',
+    org_id: 'o1',
+    org_name: 'Maple Stays',
+    role: 'owner',
+    org_status: 'suspended',
+  };
   const b: Membership = { membership_id: 'm2', org_id: 'o2', org_name: 'Harbour Rooms', role: 'manager' };
 
   test('the suspension detail, the organisation name, and the phone number', async () => {
@@ -65,7 +73,10 @@ describe('paused', () => {
     ['an empty detail', ''],
     ['no detail', null],
   ])('%s gives "Contact support to restore access."', async (_n, detail) => {
-    const { store } = await authStore({ session: sessionJson({ email: 'ana@example.com', contexts: [a], active: 'm1' }), suspendedDetail: detail });
+    const { store } = await authStore({
+      session: sessionJson({ email: 'ana@example.com', contexts: [a], active: 'm1' }),
+      suspendedDetail: detail,
+    });
     renderScreen(store, <PausedScreen />);
     expect(screen.getByText('Contact support to restore access.')).toBeTruthy();
     expect(screen.getByText('ana@example.com')).toBeTruthy();

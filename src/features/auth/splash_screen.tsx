@@ -20,7 +20,13 @@ export function SplashScreen() {
       testID="splash"
       style={[
         styles.frame,
-        { backgroundColor: c.paper, paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20, paddingLeft: insets.left + 20, paddingRight: insets.right + 20 },
+        {
+          backgroundColor: c.paper,
+          paddingTop: insets.top + 20,
+          paddingBottom: insets.bottom + 20,
+          paddingLeft: insets.left + 20,
+          paddingRight: insets.right + 20,
+        },
       ]}
     >
       <View style={styles.one} />
@@ -28,14 +34,23 @@ export function SplashScreen() {
         {l.appTitle}
       </Text>
       {state.error === null ? (
-        <View testID="splash-restoring" style={styles.bars} accessibilityRole="progressbar" accessibilityLabel={l.loading}>
+        <View
+          testID="splash-restoring"
+          style={styles.bars}
+          accessibilityRole="progressbar"
+          accessibilityLabel={l.loading}
+        >
           <SkeletonBox width={160} height={14} radius={4} />
           <SkeletonBox width={110} height={14} radius={4} />
         </View>
       ) : (
         // The failure's own details are not shown: one fixed message, one way on.
         <View testID="splash-unreachable" style={styles.panel}>
-          <ErrorPanel message={l.splashUnreachable} retryLabel={l.tryAgain} onRetry={() => void SessionController.of(store).restore()} />
+          <ErrorPanel
+            message={l.splashUnreachable}
+            retryLabel={l.tryAgain}
+            onRetry={() => void SessionController.of(store).restore()}
+          />
         </View>
       )}
       <View style={styles.two} />

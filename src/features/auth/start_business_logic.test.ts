@@ -1,5 +1,12 @@
 import { Countries } from '@/core/geo/countries';
-import { businessName, countryFromPhone, defaultsOf, startBusinessDefaults, timeZoneOptions, zoneLabel } from './start_business_logic';
+import {
+  businessName,
+  countryFromPhone,
+  defaultsOf,
+  startBusinessDefaults,
+  timeZoneOptions,
+  zoneLabel,
+} from './start_business_logic';
 
 const by = (code: string) => Countries.byCode(code)!;
 
@@ -59,10 +66,7 @@ describe('time-zone options', () => {
   });
 
   test('each zone once', () => {
-    expect(timeZoneOptions({ timezones: ['UTC', 'Etc/GMT'] })).toEqual([
-      'UTC',
-      'Etc/GMT',
-    ]);
+    expect(timeZoneOptions({ timezones: ['UTC', 'Etc/GMT'] })).toEqual(['UTC', 'Etc/GMT']);
   });
 
   test.each([

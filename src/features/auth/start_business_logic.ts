@@ -34,7 +34,10 @@ export function defaultsOf(country: Country): BusinessDefaults {
 }
 
 /** The country from the user's phone, else the device's; nothing when neither is known. */
-export function startBusinessDefaults(phone: string | null | undefined, device: Country | null): BusinessDefaults | null {
+export function startBusinessDefaults(
+  phone: string | null | undefined,
+  device: Country | null,
+): BusinessDefaults | null {
   const country = countryFromPhone(phone, device) ?? device;
   return country ? defaultsOf(country) : null;
 }

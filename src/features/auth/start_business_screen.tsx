@@ -22,7 +22,14 @@ import { useIsMounted } from '../shared/mounted';
 import { pickOne } from '../shared/pickers';
 import { QxScaffold } from '../shared/qx_scaffold';
 import { useViewContext } from '../shared/view_context';
-import { BusinessDefaults, businessName, defaultsOf, startBusinessDefaults, timeZoneOptions, zoneLabel } from './start_business_logic';
+import {
+  BusinessDefaults,
+  businessName,
+  defaultsOf,
+  startBusinessDefaults,
+  timeZoneOptions,
+  zoneLabel,
+} from './start_business_logic';
 
 type Choice = Partial<BusinessDefaults>;
 
@@ -108,10 +115,21 @@ export function StartBusinessScreen() {
           />
           <View style={styles.row}>
             <View style={styles.one}>
-              <QxPickerField testID="org-currency" label={l.currencyLabel} value={currency} mono onTap={() => void chooseCurrency()} />
+              <QxPickerField
+                testID="org-currency"
+                label={l.currencyLabel}
+                value={currency}
+                mono
+                onTap={() => void chooseCurrency()}
+              />
             </View>
             <View style={styles.two}>
-              <QxPickerField testID="org-timezone" label={l.timeZoneLabel} value={timezone} onTap={() => void chooseZone()} />
+              <QxPickerField
+                testID="org-timezone"
+                label={l.timeZoneLabel}
+                value={timezone}
+                onTap={() => void chooseZone()}
+              />
             </View>
           </View>
           <Text style={QxType.body(13, { color: c.inkSoft })}>{l.startBusinessNote}</Text>

@@ -5,7 +5,9 @@ import { localeProvider } from '@/core/providers/locale_controller';
 import { authStore, renderScreen } from './auth_test_kit';
 import { WelcomeScreen } from './welcome_screen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -48,6 +50,10 @@ describe('welcome screen', () => {
     let scope = hooks.parent;
     while (scope && StyleSheet.flatten(scope.props.style)?.direction === undefined) scope = scope.parent;
     expect(StyleSheet.flatten(scope?.props.style)?.direction).toBe('ltr');
-    expect(within(hooks).getAllByText(/^\d+$/, hidden).map((t) => t.props.children)).toEqual(['101', '102', '204', '305']);
+    expect(
+      within(hooks)
+        .getAllByText(/^\d+$/, hidden)
+        .map((t) => t.props.children),
+    ).toEqual(['101', '102', '204', '305']);
   });
 });

@@ -23,7 +23,18 @@ export function WelcomeScreen() {
   const chosen = useAtomValue(localeProvider);
   const insets = useInsets();
   return (
-    <View style={[styles.frame, { backgroundColor: c.paper, paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <View
+      style={[
+        styles.frame,
+        {
+          backgroundColor: c.paper,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
           <View style={styles.share}>
@@ -41,7 +52,11 @@ export function WelcomeScreen() {
               style={styles.language}
             >
               <QxIcon icon={QxIcons.languages} size={20} color={c.accent} />
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[QxType.body(15, { color: c.accent, weight: 700 }), styles.shrink]}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[QxType.body(15, { color: c.accent, weight: 700 }), styles.shrink]}
+              >
                 {languageName(l, chosen)}
               </Text>
             </Tappable>
@@ -80,7 +95,14 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   share: { flex: 1, flexBasis: 0 },
   end: { alignItems: 'flex-end' },
-  language: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 8, maxWidth: '100%' },
+  language: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    maxWidth: '100%',
+  },
   shrink: { flexShrink: 1 },
   gap28: { height: 28 },
   gap32: { height: 32 },

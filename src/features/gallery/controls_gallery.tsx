@@ -65,7 +65,12 @@ function Settings() {
   return (
     <View style={styles.stack}>
       <SectionLabel text={g.theme} />
-      <QxChoiceChips options={modes} selected={mode} onSelected={(m) => void ThemeController.of(store).set(m)} keyPrefix="theme-" />
+      <QxChoiceChips
+        options={modes}
+        selected={mode}
+        onSelected={(m) => void ThemeController.of(store).set(m)}
+        keyPrefix="theme-"
+      />
       <SectionLabel text={g.language} />
       <QxChoiceChips<LocaleName | 'device'>
         options={languages}
@@ -124,7 +129,13 @@ function Buttons() {
       <QxButton label={g.simpleStart} icon={QxIcons.play} big expand onPressed={press} />
       <QxButton label={`${g.recordPayment} · ${g.invoice} · ${g.invoiceSub}`} kind="secondary" onPressed={press} />
       <View style={styles.row}>
-        <QxIconButton icon={QxIcons.bell} tooltip={g.notifications} badge onPressed={press} testID="icon-button-badge-demo" />
+        <QxIconButton
+          icon={QxIcons.bell}
+          tooltip={g.notifications}
+          badge
+          onPressed={press}
+          testID="icon-button-badge-demo"
+        />
         <QxIconButton icon={QxIcons.phone} tooltip={g.call} onPressed={press} />
         <QxIconButton icon={QxIcons.trash} tooltip={g.disabled} />
       </View>
@@ -148,7 +159,12 @@ function Chrome() {
   return (
     <View style={styles.stack}>
       <Panel padding={0}>
-        <ScreenHeader title={g.invoice} subtitle={g.invoiceSub} onBack={press} actions={[<QxIconButton key="m" icon={QxIcons.ellipsis} tooltip={g.seeAll} onPressed={press} />]} />
+        <ScreenHeader
+          title={g.invoice}
+          subtitle={g.invoiceSub}
+          onBack={press}
+          actions={[<QxIconButton key="m" icon={QxIcons.ellipsis} tooltip={g.seeAll} onPressed={press} />]}
+        />
       </Panel>
       <Panel padding={0}>
         <ScreenHeader title={g.title} large />
@@ -161,9 +177,18 @@ function Chrome() {
       </View>
       <Panel padding={0}>
         <RowTile title={g.wifi} subtitle={g.wifiSub} icon={QxIcons.wifi} onTap={press} testID="row-wifi" />
-        <RowTile title={g.houseRules} icon={QxIcons['book-open']} trailing={<DotLabel text={g.late} color={c.danger} />} />
+        <RowTile
+          title={g.houseRules}
+          icon={QxIcons['book-open']}
+          trailing={<DotLabel text={g.late} color={c.danger} />}
+        />
         <RowTile title={g.signOut} icon={QxIcons['log-out']} destructive onTap={press} />
-        <RowTile title={g.residentName} subtitle={g.invoiceSub} big trailing={<Initials name={g.residentName} size={40} />} />
+        <RowTile
+          title={g.residentName}
+          subtitle={g.invoiceSub}
+          big
+          trailing={<Initials name={g.residentName} size={40} />}
+        />
       </Panel>
       <View style={styles.row}>
         <Initials name={g.residentName} size={40} />
@@ -207,7 +232,9 @@ function PaymentSheet({ close, long }: { close: (value?: string) => void; long: 
         />
         <QxPickerField label={g.method} value={g.cash} onTap={() => undefined} />
         <QxSwitchRow label={g.sendReceipt} value={receipt} onChanged={setReceipt} />
-        {long ? Array.from({ length: 24 }, (_, i) => <RowTile key={i} title={g.bedRow(i + 1)} icon={QxIcons.armchair} />) : null}
+        {long
+          ? Array.from({ length: 24 }, (_, i) => <RowTile key={i} title={g.bedRow(i + 1)} icon={QxIcons.armchair} />)
+          : null}
       </View>
     </SheetBody>
   );
@@ -240,7 +267,12 @@ function Overlays() {
   };
   return (
     <View style={styles.wrap}>
-      <QxButton label={g.showToast} kind="secondary" onPressed={() => showToast(overlay, g.toastDone)} testID="show-toast" />
+      <QxButton
+        label={g.showToast}
+        kind="secondary"
+        onPressed={() => showToast(overlay, g.toastDone)}
+        testID="show-toast"
+      />
       <QxButton
         label={g.showErrorToast}
         kind="secondary"
@@ -248,7 +280,12 @@ function Overlays() {
         testID="show-error-toast"
       />
       <QxButton label={g.openSheet} kind="secondary" onPressed={() => void openSheet(false)} testID="open-sheet" />
-      <QxButton label={g.openLongSheet} kind="secondary" onPressed={() => void openSheet(true)} testID="open-long-sheet" />
+      <QxButton
+        label={g.openLongSheet}
+        kind="secondary"
+        onPressed={() => void openSheet(true)}
+        testID="open-long-sheet"
+      />
       <QxButton
         label={g.openDialog}
         kind="secondary"
@@ -283,7 +320,14 @@ function Inputs() {
   ];
   return (
     <View style={styles.stack}>
-      <QxTextField label={g.name} controller={name} hint={g.nameHint} autofill={['name']} capitalization="words" testID="field-name" />
+      <QxTextField
+        label={g.name}
+        controller={name}
+        hint={g.nameHint}
+        autofill={['name']}
+        capitalization="words"
+        testID="field-name"
+      />
       <QxTextField
         label={g.phone}
         controller={phone}
@@ -294,8 +338,22 @@ function Inputs() {
         prefix={<Text style={QxType.mono(16, { color: c.inkSoft })}>+34</Text>}
         testID="field-phone"
       />
-      <QxTextField label={g.email} controller={email} keyboard="email" autofill={['email']} error={g.emailError} testID="field-email" />
-      <QxTextField label={g.note} controller={note} maxLines={4} minLines={3} capitalization="sentences" testID="field-note" />
+      <QxTextField
+        label={g.email}
+        controller={email}
+        keyboard="email"
+        autofill={['email']}
+        error={g.emailError}
+        testID="field-email"
+      />
+      <QxTextField
+        label={g.note}
+        controller={note}
+        maxLines={4}
+        minLines={3}
+        capitalization="sentences"
+        testID="field-note"
+      />
       <QxTextField label={g.code} controller={code} mono testID="field-code" />
       <QxPickerField label={g.country} value="España" onTap={() => undefined} testID="picker-country" />
       <QxPickerField label={g.property} placeholder={g.propertyPick} onTap={() => undefined} />
@@ -314,7 +372,13 @@ function States() {
   return (
     <View style={styles.stack}>
       <SkeletonList label={g.loading} count={3} header />
-      <EmptyState icon={QxIcons.ticket} title={g.emptyTitle} body={g.emptyBody} actionLabel={g.emptyAction} onAction={press} />
+      <EmptyState
+        icon={QxIcons.ticket}
+        title={g.emptyTitle}
+        body={g.emptyBody}
+        actionLabel={g.emptyAction}
+        onAction={press}
+      />
       <ErrorPanel title={g.errorTitle} message={g.errorBody} retryLabel={g.tryAgain} onRetry={press} />
       <ErrorPanel message={g.errorBody} />
       <InfoNote text={g.infoNeutral} icon={QxIcons.clock} tone="neutral" />

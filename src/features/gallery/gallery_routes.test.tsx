@@ -36,7 +36,9 @@ function routeWith(enabled: boolean, route: string): ComponentType {
     }));
     jest.doMock('./painted_gallery', () => {
       loaded.push('painted');
-      return { PaintedGallery: ({ theme, dir }: { theme: string; dir: string }) => <Text>{`gallery ${theme} ${dir}`}</Text> };
+      return {
+        PaintedGallery: ({ theme, dir }: { theme: string; dir: string }) => <Text>{`gallery ${theme} ${dir}`}</Text>,
+      };
     });
     jest.doMock('./controls_gallery', () => {
       loaded.push('controls');

@@ -65,7 +65,11 @@ function GalleryBody({ theme, dir, onVariant }: Omit<PaintedGalleryProps, 'langu
     ['dark', 'rtl', `${l.galleryDark} · ${l.galleryRtl}`],
   ];
   return (
-    <ScrollView testID="painted-gallery" style={[styles.fill, { backgroundColor: c.paper }]} contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="painted-gallery"
+      style={[styles.fill, { backgroundColor: c.paper }]}
+      contentContainerStyle={styles.page}
+    >
       <Text accessibilityRole="header" style={QxType.heading(c.ink, 24)}>
         {l.galleryTitle}
       </Text>
@@ -79,7 +83,10 @@ function GalleryBody({ theme, dir, onVariant }: Omit<PaintedGalleryProps, 'langu
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => onVariant(t, d)}
-              style={[styles.variant, { borderColor: on ? c.accent : c.line, backgroundColor: on ? c.accentSoft : c.surface }]}
+              style={[
+                styles.variant,
+                { borderColor: on ? c.accent : c.line, backgroundColor: on ? c.accentSoft : c.surface },
+              ]}
             >
               <Text style={QxType.body(13, { weight: on ? 700 : 500, color: on ? c.accent : c.inkSoft })}>{label}</Text>
             </Pressable>
@@ -140,7 +147,14 @@ function BedChips() {
           <View style={styles.caption}>
             <Caption text={l.bedStateName[s]} />
           </View>
-          <BedChip code="A" state={s} width={30} height={24} semantics={l.bedSemantics('A', l.bedStateName[s])} onTap={() => setTapped(`A ${s}`)} />
+          <BedChip
+            code="A"
+            state={s}
+            width={30}
+            height={24}
+            semantics={l.bedSemantics('A', l.bedStateName[s])}
+            onTap={() => setTapped(`A ${s}`)}
+          />
           <BedChip code="W1" state={s} width={64} height={24} onTap={() => setTapped(`W1 ${s}`)} />
           <BedChip code="B" state={s} width={36} height={28} />
           <BedChip code="" state={s} width={22} height={16} semantics={l.bedStateName[s]} />
@@ -157,13 +171,22 @@ function BedChips() {
 }
 
 function sampleFloors(l: PaintedGalleryTexts): FloorPlanFloor[] {
-  const bed = (code: string, state: BedState, wide = false) => ({ code, state, wide, semantics: l.bedSemantics(code, l.bedStateName[state]) });
+  const bed = (code: string, state: BedState, wide = false) => ({
+    code,
+    state,
+    wide,
+    semantics: l.bedSemantics(code, l.bedStateName[state]),
+  });
   return [
     {
       name: l.floorName(0),
       rooms: [
         { number: '101', beds: [bed('A', 'late'), bed('B', 'paid'), bed('C', 'vacant')] },
-        { number: '102', label: l.roomLabelSuite, beds: [bed('A', 'due'), bed('B', 'leaving'), bed('C', 'booked'), bed('D', 'paid'), bed('E', 'paid')] },
+        {
+          number: '102',
+          label: l.roomLabelSuite,
+          beds: [bed('A', 'due'), bed('B', 'leaving'), bed('C', 'booked'), bed('D', 'paid'), bed('E', 'paid')],
+        },
         { number: '103', label: l.roomLabelWhole, beds: [bed('U', 'paid', true)] },
         { number: '104', beds: [] },
         { number: '105', beds: [bed('A', 'booked'), bed('B', 'vacant')] },
@@ -217,7 +240,15 @@ function KeyTags() {
       <View testID="tag-narrow" style={styles.narrow}>
         <KeyTag colorName="moss" size="inline" label={l.tagLabelLong} />
       </View>
-      <KeyTag colorName="clay" size="hero" number="12" sub={l.tagHeroSub} title={l.tagHeroTitle} detail={l.tagHeroDetail} semantics={l.tagHeroTitle} />
+      <KeyTag
+        colorName="clay"
+        size="hero"
+        number="12"
+        sub={l.tagHeroSub}
+        title={l.tagHeroTitle}
+        detail={l.tagHeroDetail}
+        semantics={l.tagHeroTitle}
+      />
       <KeyTag colorName="slate" size="hero" number="7" title={l.tagLabelShort} />
     </Section>
   );
@@ -230,12 +261,46 @@ function Ledger() {
     <Section id="ledger" title={l.sectionLedger}>
       <LedgerCard
         rows={[
-          <LedgerRow key="1" reference="INV-0412" title={l.ledgerRent} amount="12,500.00" status={l.statusLate} kind="late" onTap={() => setTapped('INV-0412')} />,
-          <LedgerRow key="2" reference="INV-0413" title={l.ledgerUtilities} amount="1,240.50" status={l.statusDue} kind="due" note={l.ledgerNote} />,
-          <LedgerRow key="3" reference="INV-0398" title={l.ledgerDeposit} amount="25,000.00" status={l.statusOk} kind="ok" />,
+          <LedgerRow
+            key="1"
+            reference="INV-0412"
+            title={l.ledgerRent}
+            amount="12,500.00"
+            status={l.statusLate}
+            kind="late"
+            onTap={() => setTapped('INV-0412')}
+          />,
+          <LedgerRow
+            key="2"
+            reference="INV-0413"
+            title={l.ledgerUtilities}
+            amount="1,240.50"
+            status={l.statusDue}
+            kind="due"
+            note={l.ledgerNote}
+          />,
+          <LedgerRow
+            key="3"
+            reference="INV-0398"
+            title={l.ledgerDeposit}
+            amount="25,000.00"
+            status={l.statusOk}
+            kind="ok"
+          />,
         ]}
       />
-      <LedgerCard rows={[<LedgerRow key="1" reference="INV-0001" title={l.ledgerRent} amount="9,800.00" status={l.statusNeutral} kind="neutral" />]} />
+      <LedgerCard
+        rows={[
+          <LedgerRow
+            key="1"
+            reference="INV-0001"
+            title={l.ledgerRent}
+            amount="9,800.00"
+            status={l.statusNeutral}
+            kind="neutral"
+          />,
+        ]}
+      />
       <Tapped what={tapped} />
     </Section>
   );
@@ -287,7 +352,15 @@ function Notices() {
             footer={l.noticeFooter(30, 40)}
             trailing={<StatusChip text={l.statusOk} kind="ok" />}
           />
-          <PinnedNote index={2} audience="staff" meta={l.noticeMeta} title={l.noticeTitleShift} body={l.noticeBodyShift} maxLines={4} footer={l.noticeFooter(3, 6)} />
+          <PinnedNote
+            index={2}
+            audience="staff"
+            meta={l.noticeMeta}
+            title={l.noticeTitleShift}
+            body={l.noticeBodyShift}
+            maxLines={4}
+            footer={l.noticeFooter(3, 6)}
+          />
         </View>
       </NoticeBoardSurface>
       <View style={styles.row}>
@@ -317,8 +390,15 @@ function PunchCards() {
   return (
     <Section id="punch-card" title={l.sectionPunchCard}>
       <PunchCard days={days(weekStates, true)} title={l.punchTitle} total={l.punchTotal} holeSize={24} />
-      <PunchCard days={days(['punched', 'future', 'today', 'todayPunched', 'missed', 'future', 'future'], false)} total={l.punchTotal} holeSize={20} />
-      <PunchCard days={days(['missed', 'missed', 'punched', 'today', 'future', 'future', 'future'], false)} holeSize={24} />
+      <PunchCard
+        days={days(['punched', 'future', 'today', 'todayPunched', 'missed', 'future', 'future'], false)}
+        total={l.punchTotal}
+        holeSize={20}
+      />
+      <PunchCard
+        days={days(['missed', 'missed', 'punched', 'today', 'future', 'future', 'future'], false)}
+        holeSize={24}
+      />
     </Section>
   );
 }
@@ -353,7 +433,12 @@ function Receipts() {
 function GalleryButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const c = useQx();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, { borderColor: c.line, backgroundColor: c.surface }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { borderColor: c.line, backgroundColor: c.surface }]}
+    >
       <Text style={QxType.body(14, { weight: 700, color: c.accent })}>{label}</Text>
     </Pressable>
   );
@@ -362,7 +447,12 @@ function GalleryButton({ label, onPress, testID }: { label: string; onPress: () 
 function StatusChips() {
   const l = useL();
   const [late, setLate] = useState(false);
-  const text: Record<StatusKind, string> = { late: l.statusLate, due: l.statusDue, ok: l.statusOk, neutral: l.statusNeutral };
+  const text: Record<StatusKind, string> = {
+    late: l.statusLate,
+    due: l.statusDue,
+    ok: l.statusOk,
+    neutral: l.statusNeutral,
+  };
   return (
     <Section id="status-chip" title={l.sectionStatusChip}>
       <View style={styles.row}>
@@ -390,7 +480,14 @@ function TokenSlips() {
   const body = <Text style={QxType.body(14, { color: c.ink })}>{l.tokenBody}</Text>;
   return (
     <Section id="token-slip" title={l.sectionTokenSlip}>
-      <TokenSlip token="#1042" category={l.tokenCategory} status={l.tokenStatus} kind="due" body={body} onTap={() => setTapped('#1042')} />
+      <TokenSlip
+        token="#1042"
+        category={l.tokenCategory}
+        status={l.tokenStatus}
+        kind="due"
+        body={body}
+        onTap={() => setTapped('#1042')}
+      />
       <TokenSlip token="#987" category={l.tokenCategory} status={l.statusOk} kind="ok" body={body} compact />
       <Tapped what={tapped} />
     </Section>
@@ -413,7 +510,14 @@ function Timeline() {
   return (
     <Section id="timeline" title={l.sectionTimeline}>
       <View testID="timeline-three">
-        <TimelineStep title={l.timelineOpened} body={l.timelineOpenedBody} time="09:12" state="done" first photos={<PhotoPlaceholders />} />
+        <TimelineStep
+          title={l.timelineOpened}
+          body={l.timelineOpenedBody}
+          time="09:12"
+          state="done"
+          first
+          photos={<PhotoPlaceholders />}
+        />
         <TimelineStep title={l.timelineAssigned} body={l.timelineAssignedBody} time="10:40" state="now" />
         <TimelineStep title={l.timelineResolved} body="" time="—" state="later" last />
       </View>
@@ -447,12 +551,40 @@ function NeedsYou() {
     <Section id="needs-you" title={l.sectionNeedsYou}>
       <NeedsYouList
         entries={[
-          { severity: 'critical', title: l.needsLateTitle, subtitle: l.needsLateSub, actionLabel: l.needsAction, onAction: () => setTapped('critical') },
-          { severity: 'warning', title: l.needsTicketTitle, subtitle: l.needsTicketSub, actionLabel: l.needsAction, onAction: () => setTapped('warning') },
-          { severity: 'info', title: l.needsInfoTitle, subtitle: l.needsInfoSub, actionLabel: l.needsAction, onAction: () => setTapped('info') },
+          {
+            severity: 'critical',
+            title: l.needsLateTitle,
+            subtitle: l.needsLateSub,
+            actionLabel: l.needsAction,
+            onAction: () => setTapped('critical'),
+          },
+          {
+            severity: 'warning',
+            title: l.needsTicketTitle,
+            subtitle: l.needsTicketSub,
+            actionLabel: l.needsAction,
+            onAction: () => setTapped('warning'),
+          },
+          {
+            severity: 'info',
+            title: l.needsInfoTitle,
+            subtitle: l.needsInfoSub,
+            actionLabel: l.needsAction,
+            onAction: () => setTapped('info'),
+          },
         ]}
       />
-      <NeedsYouList entries={[{ severity: 'critical', title: l.needsLongTitle, subtitle: l.needsLongTitle, actionLabel: l.needsAction, onAction: () => setTapped('long') }]} />
+      <NeedsYouList
+        entries={[
+          {
+            severity: 'critical',
+            title: l.needsLongTitle,
+            subtitle: l.needsLongTitle,
+            actionLabel: l.needsAction,
+            onAction: () => setTapped('long'),
+          },
+        ]}
+      />
       <Tapped what={tapped} />
     </Section>
   );
@@ -472,6 +604,13 @@ const styles = StyleSheet.create({
   notes: { gap: 18 },
   smallBoard: { width: 10, height: 10 },
   narrow: { maxWidth: 220 },
-  button: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  button: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   photo: { width: 56, height: 56, borderRadius: 6 },
 });

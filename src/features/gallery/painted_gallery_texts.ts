@@ -162,7 +162,13 @@ const en: PaintedGalleryTexts = {
   punchTotal: '31h 20m',
   weekLetters: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
   punchDaySemantics: (d, s) => `${d}: ${s}`,
-  punchStateName: { punched: 'on duty', future: 'to come', today: 'today', todayPunched: 'today, on duty', missed: 'missed' },
+  punchStateName: {
+    punched: 'on duty',
+    future: 'to come',
+    today: 'today',
+    todayPunched: 'today, on duty',
+    missed: 'missed',
+  },
 
   receiptTitle: 'Payment receipt',
   receiptSubtitle: 'RCP-2024-00017',
@@ -233,7 +239,14 @@ const es: PaintedGalleryTexts = {
   sectionSummary: 'Resumen',
   sectionNeedsYou: 'Te necesita',
 
-  bedStateName: { late: 'Atrasada', due: 'Por pagar', leaving: 'Se va', paid: 'Pagada', booked: 'Reservada', vacant: 'Libre' },
+  bedStateName: {
+    late: 'Atrasada',
+    due: 'Por pagar',
+    leaving: 'Se va',
+    paid: 'Pagada',
+    booked: 'Reservada',
+    vacant: 'Libre',
+  },
   bedSemantics: (code, state) => `Cama ${code}, ${state}`,
   floorName: (n) => (n === 0 ? 'Planta baja' : `Planta ${n}`),
   roomLabelWhole: 'Unidad entera',
@@ -268,7 +281,13 @@ const es: PaintedGalleryTexts = {
   punchTotal: '31h 20m',
   weekLetters: ['L', 'M', 'X', 'J', 'V', 'S', 'D'],
   punchDaySemantics: (d, s) => `${d}: ${s}`,
-  punchStateName: { punched: 'fichado', future: 'por venir', today: 'hoy', todayPunched: 'hoy, fichado', missed: 'faltó' },
+  punchStateName: {
+    punched: 'fichado',
+    future: 'por venir',
+    today: 'hoy',
+    todayPunched: 'hoy, fichado',
+    missed: 'faltó',
+  },
 
   receiptTitle: 'Recibo de pago',
   receiptSubtitle: 'RCP-2024-00017',

@@ -7,7 +7,11 @@ import { AsyncBody, AsyncValue } from './async_body';
 const rows = (names: string[]) => names.map((n) => <Text key={n}>{n}</Text>);
 const failure = new ApiException(500, 'Ledger is being rebuilt.', null, ApiErrorKind.server);
 
-function show(value: AsyncValue<string[]>, onRefresh: jest.Mock<Promise<void>, []> = jest.fn(async () => undefined), extra: { header?: boolean; loading?: boolean } = {}) {
+function show(
+  value: AsyncValue<string[]>,
+  onRefresh: jest.Mock<Promise<void>, []> = jest.fn(async () => undefined),
+  extra: { header?: boolean; loading?: boolean } = {},
+) {
   renderQx(
     <AsyncBody
       value={value}

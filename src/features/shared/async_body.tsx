@@ -33,7 +33,15 @@ export function asyncBodyState<T>(value: AsyncValue<T>): 'data' | 'error' | 'loa
 
 export const defaultBodyPadding: QxInsets = { start: 14, end: 14, top: 4, bottom: 24 };
 
-export function AsyncBody<T>({ value, onRefresh, builder, loading, padding = defaultBodyPadding, header, testID }: AsyncBodyProps<T>) {
+export function AsyncBody<T>({
+  value,
+  onRefresh,
+  builder,
+  loading,
+  padding = defaultBodyPadding,
+  header,
+  testID,
+}: AsyncBodyProps<T>) {
   const l = useL();
   const state = asyncBodyState(value);
   return (

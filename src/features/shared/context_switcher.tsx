@@ -12,7 +12,11 @@ export async function showContextSwitcher(ctx: ViewContext, store: AppStore): Pr
   const session = store.get(sessionProvider).session;
   await showQxSheet<void>(ctx.overlay, (close) => (
     <SheetBody title={ctx.l.switchOrgOrRole}>
-      <ContextList contexts={session?.contexts ?? []} activeId={session?.activeMembershipId ?? null} onChosen={() => close()} />
+      <ContextList
+        contexts={session?.contexts ?? []}
+        activeId={session?.activeMembershipId ?? null}
+        onChosen={() => close()}
+      />
     </SheetBody>
   ));
 }

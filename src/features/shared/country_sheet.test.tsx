@@ -4,17 +4,21 @@ import { Countries } from '@/core/geo/countries';
 import { pickCountry } from './country_sheet';
 import { openFrom } from './testing';
 
-const open = (showDial?: boolean, lang = 'en') => openFrom((ctx) => pickCountry(ctx, showDial === undefined ? {} : { showDial }), lang);
+const open = (showDial?: boolean, lang = 'en') =>
+  openFrom((ctx) => pickCountry(ctx, showDial === undefined ? {} : { showDial }), lang);
 
 /** The codes of the rows shown, top to bottom. */
 const shownCodes = () => screen.getAllByTestId(/^country-[A-Z]{2}$/).map((n) => n.props.testID.slice(8));
 
 describe('country sheet', () => {
-  test.each(['44', '+44', ' 44 '])('%j lists the United Kingdom first, then the other +44 countries by name', async (q) => {
-    await open();
-    fireEvent.changeText(screen.getByTestId('country-search'), q);
-    expect(shownCodes().slice(0, 4)).toEqual(['GB', 'GG', 'IM', 'JE']);
-  });
+  test.each(['44', '+44', ' 44 '])(
+    '%j lists the United Kingdom first, then the other +44 countries by name',
+    async (q) => {
+      await open();
+      fireEvent.changeText(screen.getByTestId('country-search'), q);
+      expect(shownCodes().slice(0, 4)).toEqual(['GB', 'GG', 'IM', 'JE']);
+    },
+  );
 
   test('an empty search lists the table by name in the active language', async () => {
     await open();

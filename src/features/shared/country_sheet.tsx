@@ -15,10 +15,17 @@ import { useL } from '@/l10n/l10n_context';
 import type { ViewContext } from './view_context';
 
 /** The chosen country, or null when the sheet was dismissed. */
-export async function pickCountry(ctx: ViewContext, { showDial = true }: { showDial?: boolean } = {}): Promise<Country | null> {
-  const chosen = await showQxSheet<Country>(ctx.overlay, (close) => <CountrySheet showDial={showDial} onChosen={close} />, {
-    label: ctx.l.countryLabel,
-  });
+export async function pickCountry(
+  ctx: ViewContext,
+  { showDial = true }: { showDial?: boolean } = {},
+): Promise<Country | null> {
+  const chosen = await showQxSheet<Country>(
+    ctx.overlay,
+    (close) => <CountrySheet showDial={showDial} onChosen={close} />,
+    {
+      label: ctx.l.countryLabel,
+    },
+  );
   return chosen ?? null;
 }
 
@@ -34,7 +41,12 @@ function CountrySheet({ showDial, onChosen }: { showDial: boolean; onChosen: (c:
   return (
     <View style={{ height: height * 0.8 }} testID="country-sheet">
       <View style={[styles.handle, { backgroundColor: c.line }]} />
-      <View style={[styles.search, { backgroundColor: theme.input.fill, borderColor: c.line, borderRadius: theme.input.radius }]}>
+      <View
+        style={[
+          styles.search,
+          { backgroundColor: theme.input.fill, borderColor: c.line, borderRadius: theme.input.radius },
+        ]}
+      >
         <QxIcon icon={QxIcons.search} size={20} color={c.inkSoft} />
         <TextInput
           testID="country-search"
@@ -68,7 +80,9 @@ function CountrySheet({ showDial, onChosen }: { showDial: boolean; onChosen: (c:
           >
             <Text style={[styles.code, QxType.mono(14, { color: c.inkSoft, weight: 700 })]}>{item.code}</Text>
             <Text style={[styles.name, QxType.body(16, { color: c.ink })]}>{item.name(l.localeName)}</Text>
-            {showDial ? <Text style={QxType.mono(15, { color: c.inkSoft })}>{ltrIn(l.localeName, `+${item.dialCode}`)}</Text> : null}
+            {showDial ? (
+              <Text style={QxType.mono(15, { color: c.inkSoft })}>{ltrIn(l.localeName, `+${item.dialCode}`)}</Text>
+            ) : null}
           </Tappable>
         )}
       />
@@ -78,10 +92,25 @@ function CountrySheet({ showDial, onChosen }: { showDial: boolean; onChosen: (c:
 
 const styles = StyleSheet.create({
   handle: { marginTop: 8, alignSelf: 'center', width: 36, height: 4, borderRadius: 2 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 14, paddingHorizontal: 12, borderWidth: 1, minHeight: 48 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 14,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    minHeight: 48,
+  },
   searchInput: { flex: 1, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   divider: { height: 1, marginStart: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 14, paddingVertical: 10, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 8,
+  },
   code: { width: 36 },
   name: { flex: 1 },
 });

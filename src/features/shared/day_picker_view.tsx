@@ -145,7 +145,10 @@ export function DayPickerView({ initial, range, today, onDone }: DayPickerViewPr
         <View>
           <View style={styles.week}>
             {weekdays(weekStart).map((d) => (
-              <Text key={d.value()} style={[styles.cell, QxType.body(12, { color: c.inkSoft, weight: 600 }), styles.weekday]}>
+              <Text
+                key={d.value()}
+                style={[styles.cell, QxType.body(12, { color: c.inkSoft, weight: 600 }), styles.weekday]}
+              >
                 {dayName(d)}
               </Text>
             ))}
@@ -172,7 +175,9 @@ export function DayPickerView({ initial, range, today, onDone }: DayPickerViewPr
                       style={[
                         styles.dayDisc,
                         on ? { backgroundColor: c.accent } : null,
-                        isToday && !on ? { borderColor: t.datePicker.todayRing, borderWidth: t.datePicker.todayRingWidth } : null,
+                        isToday && !on
+                          ? { borderColor: t.datePicker.todayRing, borderWidth: t.datePicker.todayRingWidth }
+                          : null,
                       ]}
                     >
                       <Text style={[t.datePicker.day, { color: on ? c.onAccent : enabled ? c.ink : c.inkMuted }]}>
@@ -220,7 +225,14 @@ function ArrowButton({
 }
 
 const styles = StyleSheet.create({
-  header: { marginHorizontal: -20, marginTop: -20, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12, marginBottom: 8 },
+  header: {
+    marginHorizontal: -20,
+    marginTop: -20,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 12,
+    marginBottom: 8,
+  },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   monthTitle: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   arrows: { flexDirection: 'row' },

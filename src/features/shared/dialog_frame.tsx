@@ -6,13 +6,27 @@ import { useQx, useQxTheme } from '@/design/theme';
 import { webId } from '@/design/widgets/a11y';
 import { useOverlayLayer } from '@/design/widgets/overlay_host';
 
-export function DialogFrame({ title, children, actions, testID }: { title?: string; children?: ReactNode; actions: ReactNode; testID?: string }) {
+export function DialogFrame({
+  title,
+  children,
+  actions,
+  testID,
+}: {
+  title?: string;
+  children?: ReactNode;
+  actions: ReactNode;
+  testID?: string;
+}) {
   const t = useQxTheme();
   const layer = useOverlayLayer();
   return (
     <View testID={testID} style={styles.frame}>
       {title ? (
-        <Text {...(layer ? webId(layer.titleId) : {})} accessibilityRole="header" style={[t.dialog.title, styles.title]}>
+        <Text
+          {...(layer ? webId(layer.titleId) : {})}
+          accessibilityRole="header"
+          style={[t.dialog.title, styles.title]}
+        >
           {title}
         </Text>
       ) : null}
@@ -67,4 +81,3 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   button: { paddingHorizontal: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
-

@@ -15,7 +15,10 @@ export interface ConfirmOptions {
 }
 
 /** True only when the confirm button was pressed; back, Escape or a tap outside give false. */
-export async function confirm(ctx: ViewContext, { title, message, confirmLabel, danger = false }: ConfirmOptions): Promise<boolean> {
+export async function confirm(
+  ctx: ViewContext,
+  { title, message, confirmLabel, danger = false }: ConfirmOptions,
+): Promise<boolean> {
   const answer = await showQxDialog<boolean>(ctx.overlay, (close) => (
     <DialogFrame
       testID="confirm-dialog"

@@ -21,7 +21,13 @@ export function InfoRow({ label, value, mono = false, strong = false, testID }: 
     <View testID={testID} style={styles.row}>
       <Text style={[styles.share, QxType.body(15, { color: c.inkSoft })]}>{label}</Text>
       <View style={styles.share}>
-        <Text style={[styles.value, mono ? QxType.mono(15, { color: c.ink, weight }) : QxType.body(15, { color: c.ink, weight }), { textAlign: end }]}>
+        <Text
+          style={[
+            styles.value,
+            mono ? QxType.mono(15, { color: c.ink, weight }) : QxType.body(15, { color: c.ink, weight }),
+            { textAlign: end },
+          ]}
+        >
           {value}
         </Text>
       </View>

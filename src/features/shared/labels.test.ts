@@ -2,7 +2,16 @@ import { Big } from 'big.js';
 import { Invoice } from '@/core/models/billing';
 import { Role } from '@/core/models/session';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
-import { Labels, categoryIcon, invoiceKind, paymentMethodsFor, share, taskKind, ticketCategories, ticketKind } from './labels';
+import {
+  Labels,
+  categoryIcon,
+  invoiceKind,
+  paymentMethodsFor,
+  share,
+  taskKind,
+  ticketCategories,
+  ticketKind,
+} from './labels';
 
 const en = lookupAppLocalizations('en');
 const es = lookupAppLocalizations('es');
@@ -128,7 +137,13 @@ describe('status kinds', () => {
 
 describe('invoices', () => {
   const invoice = (o: { status?: string; balance?: number; days?: number; overdue?: boolean }) =>
-    Invoice.fromJson({ status: o.status ?? 'open', balance: o.balance ?? 100, total: 100, days_overdue: o.days ?? 0, is_overdue: o.overdue ?? false });
+    Invoice.fromJson({
+      status: o.status ?? 'open',
+      balance: o.balance ?? 100,
+      total: 100,
+      days_overdue: o.days ?? 0,
+      is_overdue: o.overdue ?? false,
+    });
 
   test.each([
     [{ status: 'void', balance: 0 }, 'Void', 'neutral'],

@@ -100,7 +100,10 @@ const categoryIcons: Readonly<Record<CategoryCode, QxIconName>> = {
 };
 
 export function categoryIcon(code: Code): QxIconData {
-  const name = code != null && Object.prototype.hasOwnProperty.call(categoryIcons, code) ? categoryIcons[code as CategoryCode] : 'ellipsis';
+  const name =
+    code != null && Object.prototype.hasOwnProperty.call(categoryIcons, code)
+      ? categoryIcons[code as CategoryCode]
+      : 'ellipsis';
   return QxIcons[name];
 }
 

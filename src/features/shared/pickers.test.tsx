@@ -21,11 +21,9 @@ describe('pickOne', () => {
   test('lists the options in order under the title, the selected one checked', async () => {
     await open((ctx) => pickOne(ctx, rows, 'Method', { selected: 'bank' }));
     expect(screen.getByText('Method')).toBeTruthy();
-    expect([0, 1, 2].map((i) => within(screen.getByTestId(`pick-option-${i}`)).getByText(/.+/).props.children)).toEqual([
-      'Cash',
-      'Bank transfer',
-      'Card',
-    ]);
+    expect([0, 1, 2].map((i) => within(screen.getByTestId(`pick-option-${i}`)).getByText(/.+/).props.children)).toEqual(
+      ['Cash', 'Bank transfer', 'Card'],
+    );
     expect(within(screen.getByTestId('pick-option-1')).queryByTestId('icon-check', hidden)).toBeTruthy();
     expect(screen.getAllByTestId('icon-check', hidden)).toHaveLength(1);
     // a screen reader hears which option is the current one

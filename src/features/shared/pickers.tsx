@@ -42,7 +42,11 @@ export function pickOne<T>(
 /** The check of the selected row; an empty box elsewhere, so no row shows a chevron. */
 function Mark({ on }: { on: boolean }) {
   const c = useQx();
-  return on ? <QxIcon icon={QxIcons.check} size={20} stroke={1.8} color={c.accent} /> : <View style={{ width: 20, height: 20 }} />;
+  return on ? (
+    <QxIcon icon={QxIcons.check} size={20} stroke={1.8} color={c.accent} />
+  ) : (
+    <View style={{ width: 20, height: 20 }} />
+  );
 }
 
 /** Offers the phone's language and ours; a choice (even the current one) is applied and stored. */

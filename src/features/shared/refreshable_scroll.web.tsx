@@ -46,7 +46,9 @@ export function RefreshableScroll({ onRefresh, contentContainerStyle, children, 
   }, [mounted]);
 
   useEffect(() => {
-    const node = (scroll.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null)?.getScrollableNode?.();
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null
+    )?.getScrollableNode?.();
     if (!node) return;
     let startY: number | null = null;
     let distance = 0;

@@ -27,17 +27,32 @@ export interface MembershipJson {
   permissions?: string[];
 }
 
-export function sessionOf(o: { contexts?: MembershipJson[]; active?: string | null; phone?: string | null; email?: string | null; name?: string }): Session {
+export function sessionOf(o: {
+  contexts?: MembershipJson[];
+  active?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  name?: string;
+}): Session {
   return Session.fromJson({
     user: { name: o.name ?? 'Ana Ruiz', phone: o.phone ?? null, email: o.email ?? null },
-    contexts: (o.contexts ?? []).map((c) => ({ org_id: 'org-1', org_name: 'Casa Azul', timezone: 'Europe/Madrid', country: 'ES', currency: 'EUR', ...c })),
+    contexts: (o.contexts ?? []).map((c) => ({
+      org_id: 'org-1',
+      org_name: 'Casa Azul',
+      timezone: 'Europe/Madrid',
+      country: 'ES',
+      currency: 'EUR',
+      ...c,
+    })),
     active_membership_id: o.active ?? null,
   });
 }
 
 export const photoBytes = new Uint8Array([1, 2, 3]);
 
-export function fakePicker(result: PickedPhoto | null | Error = { bytes: photoBytes, fileName: 'IMG_1.JPG', mimeType: 'image/jpeg' }): PhotoPicker & { pick: jest.Mock } {
+export function fakePicker(
+  result: PickedPhoto | null | Error = { bytes: photoBytes, fileName: 'IMG_1.JPG', mimeType: 'image/jpeg' },
+): PhotoPicker & { pick: jest.Mock } {
   return {
     pick: jest.fn(async () => {
       if (result instanceof Error) throw result;
@@ -46,19 +61,31 @@ export function fakePicker(result: PickedPhoto | null | Error = { bytes: photoBy
   };
 }
 
-export async function sharedStore(o: { api?: FakeApi; picker?: PhotoPicker; session?: Session | null } = {}): Promise<AppStore> {
+export async function sharedStore(
+  o: { api?: FakeApi; picker?: PhotoPicker; session?: Session | null } = {},
+): Promise<AppStore> {
   const store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
   store.set(tokenStoreProvider, new MemoryTokenStore());
   store.set(apiProvider, (o.api ?? {}) as unknown as QxApi);
   store.set(photoPickerProvider, o.picker ?? fakePicker());
   if (o.session) {
-    store.set(sessionStateAtom, new SessionState({ status: SessionStatus.signedIn, session: o.session, chooseContext: false, suspendedDetail: null }));
+    store.set(
+      sessionStateAtom,
+      new SessionState({
+        status: SessionStatus.signedIn,
+        session: o.session,
+        chooseContext: false,
+        suspendedDetail: null,
+      }),
+    );
   }
   return store;
 }
 
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0, networkMode: 'always' }, mutations: { retry: false } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: 0, networkMode: 'always' }, mutations: { retry: false } },
+  });
 }
 
 /** The view under the app's providers and a query client of its own. */

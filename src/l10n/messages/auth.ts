@@ -183,7 +183,8 @@ const es: AuthMessages = {
   businessNameHint: 'p. ej. Estancias Arce',
   currencyLabel: 'Moneda',
   timeZoneLabel: 'Zona horaria',
-  startBusinessNote: 'El alquiler, los recibos y las fechas usan estos datos. Puedes cambiarlos después en la consola web.',
+  startBusinessNote:
+    'El alquiler, los recibos y las fechas usan estos datos. Puedes cambiarlos después en la consola web.',
   createBusiness: 'Crear negocio',
   nameTooShort: 'Usa al menos 2 caracteres',
 

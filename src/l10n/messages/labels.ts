@@ -87,7 +87,13 @@ const en: LabelMessages = {
     online: 'Online',
     other: 'Other',
   },
-  taskStatusLabels: { in_progress: 'Doing', in_review: 'In review', done: 'Done', cancelled: 'Cancelled', pending: 'To do' },
+  taskStatusLabels: {
+    in_progress: 'Doing',
+    in_review: 'In review',
+    done: 'Done',
+    cancelled: 'Cancelled',
+    pending: 'To do',
+  },
   invoiceVoid: 'Void',
   invoicePaid: 'Paid',
 };
@@ -97,7 +103,14 @@ const es: LabelMessages = {
   roleManager: 'Encargado',
   roleStaff: 'Personal',
   roleResident: 'Residente',
-  bedStateLabels: { late: 'Atrasada', due: 'Por vencer', leaving: 'Se va', paid: 'Pagada', booked: 'Reservada', vacant: 'Libre' },
+  bedStateLabels: {
+    late: 'Atrasada',
+    due: 'Por vencer',
+    leaving: 'Se va',
+    paid: 'Pagada',
+    booked: 'Reservada',
+    vacant: 'Libre',
+  },
   audienceLabels: { residents: 'Residentes', staff: 'Personal', everyone: 'Todos' },
   idTypeLabels: {
     passport: 'Pasaporte',
@@ -138,7 +151,13 @@ const es: LabelMessages = {
     online: 'En línea',
     other: 'Otro',
   },
-  taskStatusLabels: { in_progress: 'En curso', in_review: 'En revisión', done: 'Hecha', cancelled: 'Cancelada', pending: 'Pendiente' },
+  taskStatusLabels: {
+    in_progress: 'En curso',
+    in_review: 'En revisión',
+    done: 'Hecha',
+    cancelled: 'Cancelada',
+    pending: 'Pendiente',
+  },
   invoiceVoid: 'Anulada',
   invoicePaid: 'Pagada',
 };
@@ -189,7 +208,13 @@ const ar: LabelMessages = {
     online: 'عبر الإنترنت',
     other: 'أخرى',
   },
-  taskStatusLabels: { in_progress: 'قيد التنفيذ', in_review: 'قيد المراجعة', done: 'منجزة', cancelled: 'ملغاة', pending: 'للتنفيذ' },
+  taskStatusLabels: {
+    in_progress: 'قيد التنفيذ',
+    in_review: 'قيد المراجعة',
+    done: 'منجزة',
+    cancelled: 'ملغاة',
+    pending: 'للتنفيذ',
+  },
   invoiceVoid: 'ملغاة',
   invoicePaid: 'مدفوعة',
 };

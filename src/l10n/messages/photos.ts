@@ -33,7 +33,8 @@ const es: PhotoMessages = {
   removePhoto: 'Quitar foto',
   photoOf: 'Foto',
   closePhoto: 'Cerrar foto',
-  cameraRefused: 'No se puede usar la cámara. Permite el acceso a la cámara en los ajustes del teléfono o elige de la galería.',
+  cameraRefused:
+    'No se puede usar la cámara. Permite el acceso a la cámara en los ajustes del teléfono o elige de la galería.',
   photoPickFailed: 'No se pudo abrir la foto. Inténtalo de nuevo o elige otra.',
 };
 

@@ -7,8 +7,10 @@ export function useFakeFrames(): { advance: (ms: number) => void } {
     jest.useFakeTimers();
     now = 0;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    (global as { requestAnimationFrame?: unknown }).requestAnimationFrame = (cb: (t: number) => void) => setTimeout(() => cb(now), 16);
-    (global as { cancelAnimationFrame?: unknown }).cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
+    (global as { requestAnimationFrame?: unknown }).requestAnimationFrame = (cb: (t: number) => void) =>
+      setTimeout(() => cb(now), 16);
+    (global as { cancelAnimationFrame?: unknown }).cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) =>
+      clearTimeout(id);
   });
   afterEach(() => {
     jest.useRealTimers();

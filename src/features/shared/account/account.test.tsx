@@ -15,10 +15,19 @@ const two: MembershipJson[] = [...one, { membership_id: 'm2', role: 'resident', 
 describe('header lines', () => {
   test.each([
     [{ phone: '+34600111222', email: 'a@b.es' }, one, '+34600111222', 'Casa Azul · Manager · Night manager'],
-    [{ email: 'a@b.es' }, [{ membership_id: 'm1', role: 'staff', org_name: 'Casa Azul' }], 'a@b.es', 'Casa Azul · Staff'],
+    [
+      { email: 'a@b.es' },
+      [{ membership_id: 'm1', role: 'staff', org_name: 'Casa Azul' }],
+      'a@b.es',
+      'Casa Azul · Staff',
+    ],
     [{}, one, null, 'Casa Azul · Manager · Night manager'],
   ])('%j', (contact, contexts, line2, line3) => {
-    expect(meLines(en, sessionOf({ ...contact, contexts, active: 'm1' }))).toEqual({ name: 'Ana Ruiz', contact: line2, membership: line3 });
+    expect(meLines(en, sessionOf({ ...contact, contexts, active: 'm1' }))).toEqual({
+      name: 'Ana Ruiz',
+      contact: line2,
+      membership: line3,
+    });
   });
 
   test('no active membership: no membership line', () => {
@@ -27,7 +36,10 @@ describe('header lines', () => {
 });
 
 async function account(contexts: MembershipJson[], big = false) {
-  const store = await sharedStore({ api: { unregisterDevice: jest.fn() }, session: sessionOf({ contexts, active: 'm1', phone: '+34600111222' }) });
+  const store = await sharedStore({
+    api: { unregisterDevice: jest.fn() },
+    session: sessionOf({ contexts, active: 'm1', phone: '+34600111222' }),
+  });
   renderShared(
     store,
     <>

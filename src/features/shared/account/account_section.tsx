@@ -32,7 +32,9 @@ export function MeHeader({ big }: { big: boolean }) {
         <View style={styles.grow}>
           <Text style={QxType.body(big ? 20 : 17, { weight: 700, color: c.ink })}>{lines.name}</Text>
           {lines.contact ? <Text style={QxType.mono(big ? 16 : 14, { color: c.inkSoft })}>{lines.contact}</Text> : null}
-          {lines.membership ? <Text style={QxType.body(big ? 17 : 13, { color: c.inkSoft })}>{lines.membership}</Text> : null}
+          {lines.membership ? (
+            <Text style={QxType.body(big ? 17 : 13, { color: c.inkSoft })}>{lines.membership}</Text>
+          ) : null}
         </View>
       </View>
     </Panel>
@@ -101,14 +103,28 @@ export function AccountSection({ big, rows = [] }: AccountSectionProps) {
           />,
         ]
       : []),
-    <RowTile key="sign-out" testID="account-sign-out" big={big} title={l.signOut} icon={QxIcons['log-out']} destructive trailing={null} onTap={() => void signOut()} />,
+    <RowTile
+      key="sign-out"
+      testID="account-sign-out"
+      big={big}
+      title={l.signOut}
+      icon={QxIcons['log-out']}
+      destructive
+      trailing={null}
+      onTap={() => void signOut()}
+    />,
   ];
 
   return (
     <View testID="account-section" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
       {all.map((row, i) => (
         <Fragment key={i}>
-          {i > 0 ? <View testID="account-divider" style={[styles.divider, { backgroundColor: c.line, marginStart: big ? 50 : 44 }]} /> : null}
+          {i > 0 ? (
+            <View
+              testID="account-divider"
+              style={[styles.divider, { backgroundColor: c.line, marginStart: big ? 50 : 44 }]}
+            />
+          ) : null}
           {row}
         </Fragment>
       ))}

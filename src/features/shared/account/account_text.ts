@@ -16,7 +16,9 @@ export function meLines(l: AppLocalizations, session: Session): MeLines {
   const user = session.user;
   const contact = user.phone || user.email || null;
   const active = session.active;
-  const membership = active ? [active.orgName, Labels.role(l, active.role), ...(active.title ? [active.title] : [])].join(' · ') : null;
+  const membership = active
+    ? [active.orgName, Labels.role(l, active.role), ...(active.title ? [active.title] : [])].join(' · ')
+    : null;
   return { name: user.name, contact, membership };
 }
 

@@ -41,7 +41,8 @@ export function NoticeNote({ notice, index, manager, big, maxLines }: NoticeNote
   const client = useQueryClient();
   const mounted = useIsMounted();
   const asksAck = !manager && notice.requiresAck;
-  const trailing = asksAck && notice.acknowledgedByMe ? <StatusChip text={l.acknowledged} kind="ok" big={big} /> : undefined;
+  const trailing =
+    asksAck && notice.acknowledgedByMe ? <StatusChip text={l.acknowledged} kind="ok" big={big} /> : undefined;
   return (
     <View testID={`notice-${notice.id}`}>
       <PinnedNote
@@ -81,7 +82,16 @@ function AckButton({ notice, big }: { notice: Notice; big: boolean }) {
     });
     if (done && mounted()) showToast(ctx.overlay, l.acknowledged);
   };
-  return <QxButton testID={`ack-${notice.id}`} label={l.iveReadThis} kind="secondary" big={big} busy={busy} onPressed={() => void ack()} />;
+  return (
+    <QxButton
+      testID={`ack-${notice.id}`}
+      label={l.iveReadThis}
+      kind="secondary"
+      big={big}
+      busy={busy}
+      onPressed={() => void ack()}
+    />
+  );
 }
 
 /** Opens the notice in a sheet (marking it read for those who read notices); completes when the sheet closes. */
@@ -134,7 +144,17 @@ function RemoveButton({ onRemove }: { onRemove: () => Promise<void> }) {
   const l = useL();
   const { busy, run } = useBusyState();
   // Failures are reported by onRemove itself, on the view that opened the notice.
-  return <QxButton testID="notice-remove" label={l.removeNotice} kind="secondary" icon={QxIcons.trash} busy={busy} onPressed={() => void run(onRemove)} expand />;
+  return (
+    <QxButton
+      testID="notice-remove"
+      label={l.removeNotice}
+      kind="secondary"
+      icon={QxIcons.trash}
+      busy={busy}
+      onPressed={() => void run(onRemove)}
+      expand
+    />
+  );
 }
 
 const styles = StyleSheet.create({

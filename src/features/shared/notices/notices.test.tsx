@@ -9,7 +9,14 @@ import { NoticesScreen } from './notices_screen';
 
 const en = lookupAppLocalizations('en');
 const clock = new OrgClock('en-GB', 'Europe/Madrid');
-const noticeJson = (o: Record<string, unknown> = {}) => ({ id: 'n1', title: 'Water off', body: 'Tuesday 10-12', audience: 'residents', created_at: '2026-03-02T09:00:00Z', ...o });
+const noticeJson = (o: Record<string, unknown> = {}) => ({
+  id: 'n1',
+  title: 'Water off',
+  body: 'Tuesday 10-12',
+  audience: 'residents',
+  created_at: '2026-03-02T09:00:00Z',
+  ...o,
+});
 const notice = (o: Record<string, unknown> = {}) => Notice.fromJson(noticeJson(o));
 
 describe('sorting', () => {
@@ -56,8 +63,14 @@ const staff: MembershipJson = { membership_id: 'm-s', role: 'staff' };
 const owner: MembershipJson = { membership_id: 'm-o', role: 'owner' };
 
 async function board(o: { who: MembershipJson; api: FakeApi; onPost?: () => void }) {
-  const store = await sharedStore({ api: o.api, session: sessionOf({ contexts: [o.who], active: o.who.membership_id }) });
-  renderShared(store, <NoticesScreen showBack={o.onPost !== undefined} big={false} onPost={o.onPost} onBack={() => undefined} />);
+  const store = await sharedStore({
+    api: o.api,
+    session: sessionOf({ contexts: [o.who], active: o.who.membership_id }),
+  });
+  renderShared(
+    store,
+    <NoticesScreen showBack={o.onPost !== undefined} big={false} onPost={o.onPost} onBack={() => undefined} />,
+  );
   await settle();
 }
 
@@ -113,7 +126,13 @@ describe('the board', () => {
 
   test.each([
     ['staff', staff, undefined, 'Notices from your property show up here.', false],
-    ['owner with the composer', owner, () => undefined, 'Notices you post are pinned here for residents and staff.', true],
+    [
+      'owner with the composer',
+      owner,
+      () => undefined,
+      'Notices you post are pinned here for residents and staff.',
+      true,
+    ],
   ])('an empty board for %s', async (_name, who, onPost, body, offersPost) => {
     await board({ who, api: { notices: jest.fn(async () => []) }, onPost });
     expect(screen.getByText('No notices')).toBeTruthy();
@@ -122,7 +141,9 @@ describe('the board', () => {
   });
 
   test('a failed removal keeps the sheet open and says why; a removal closes it', async () => {
-    const deleteNotice = jest.fn(async (): Promise<void> => Promise.reject(new ApiException(403, 'Not yours', null, ApiErrorKind.server)));
+    const deleteNotice = jest.fn(async (): Promise<void> =>
+      Promise.reject(new ApiException(403, 'Not yours', null, ApiErrorKind.server)),
+    );
     await board({ who: owner, api: { notices: jest.fn(async () => [notice()]), deleteNotice } });
     await act(async () => fireEvent.press(screen.getByTestId('pinned-note')));
     await act(async () => fireEvent.press(screen.getByTestId('notice-remove')));

@@ -13,6 +13,7 @@ export function noticesProvider(store: AppStore, active: AppContext | null) {
   const resident = active !== null && active.role === Role.resident;
   return queryOptions({
     queryKey: [...noticesKey, resident ? 'resident' : 'team'] as const,
-    queryFn: async () => sortNotices(resident ? await store.get(apiProvider).residentNotices() : await store.get(apiProvider).notices()),
+    queryFn: async () =>
+      sortNotices(resident ? await store.get(apiProvider).residentNotices() : await store.get(apiProvider).notices()),
   });
 }

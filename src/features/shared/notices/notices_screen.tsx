@@ -50,7 +50,20 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
             title={l.notices}
             large={!showBack}
             onBack={showBack ? onBack : undefined}
-            actions={post ? [<QxButton key="post" testID="notice-post" label={l.postNotice} kind="secondary" icon={QxIcons.plus} onPressed={post} />] : []}
+            actions={
+              post
+                ? [
+                    <QxButton
+                      key="post"
+                      testID="notice-post"
+                      label={l.postNotice}
+                      kind="secondary"
+                      icon={QxIcons.plus}
+                      onPressed={post}
+                    />,
+                  ]
+                : []
+            }
           />
         </View>
       }

@@ -3,7 +3,8 @@ import { Attachment } from '@/core/models/ticket';
 import { renderShared, sharedStore } from '../shared_test_kit';
 import { PhotoStrip } from './photo_strip';
 
-const photo = (id: string, type = 'image/jpeg') => Attachment.fromJson({ id, content_type: type, url: `http://files/${id}` });
+const photo = (id: string, type = 'image/jpeg') =>
+  Attachment.fromJson({ id, content_type: type, url: `http://files/${id}` });
 const hidden = { includeHiddenElements: true };
 
 async function strip(props: Partial<Parameters<typeof PhotoStrip>[0]> = {}) {
@@ -22,7 +23,9 @@ describe('PhotoStrip', () => {
     [{}, 0],
   ])('an empty list shows %s tiles', async (extra, count) => {
     await strip(extra);
-    expect(screen.queryAllByTestId(/^photo-(add|\w+)$/).filter((n) => n.props.testID !== 'photo-strip')).toHaveLength(count);
+    expect(screen.queryAllByTestId(/^photo-(add|\w+)$/).filter((n) => n.props.testID !== 'photo-strip')).toHaveLength(
+      count,
+    );
   });
 
   test('a document shows the file icon and does not open', async () => {

@@ -33,7 +33,13 @@ export function PhotoStrip({ attachments, onAdd, onRemove, size, testID }: Photo
   return (
     <View testID={testID ?? 'photo-strip'} style={[styles.strip, onRemove ? styles.roomForRemove : null]}>
       {attachments.map((a) => (
-        <PhotoTile key={a.id} attachment={a} size={size} onOpen={isImage(a) ? () => void openPhotoView(ctx, a.url) : undefined} onRemove={onRemove ? () => onRemove(a) : undefined} />
+        <PhotoTile
+          key={a.id}
+          attachment={a}
+          size={size}
+          onOpen={isImage(a) ? () => void openPhotoView(ctx, a.url) : undefined}
+          onRemove={onRemove ? () => onRemove(a) : undefined}
+        />
       ))}
       {onAdd ? (
         <Tappable
@@ -42,7 +48,10 @@ export function PhotoStrip({ attachments, onAdd, onRemove, size, testID }: Photo
           radius={6}
           accessibilityRole="button"
           accessibilityLabel={ctx.l.addPhoto}
-          style={[styles.tile, { width: size, height: size, backgroundColor: c.surface, borderColor: c.line, borderWidth: 1.5 }]}
+          style={[
+            styles.tile,
+            { width: size, height: size, backgroundColor: c.surface, borderColor: c.line, borderWidth: 1.5 },
+          ]}
         >
           <QxIcon icon={QxIcons.camera} size={24} stroke={1.8} color={c.inkSoft} />
         </Tappable>
@@ -51,7 +60,17 @@ export function PhotoStrip({ attachments, onAdd, onRemove, size, testID }: Photo
   );
 }
 
-function PhotoTile({ attachment, size, onOpen, onRemove }: { attachment: Attachment; size: number; onOpen?: () => void; onRemove?: () => void }) {
+function PhotoTile({
+  attachment,
+  size,
+  onOpen,
+  onRemove,
+}: {
+  attachment: Attachment;
+  size: number;
+  onOpen?: () => void;
+  onRemove?: () => void;
+}) {
   const c = useQx();
   const ctx = useViewContext();
   const [failed, setFailed] = useState(false);
@@ -60,7 +79,15 @@ function PhotoTile({ attachment, size, onOpen, onRemove }: { attachment: Attachm
     failed ? (
       <QxIcon icon={QxIcons.image} size={24} stroke={1.8} color={c.inkMuted} />
     ) : (
-      <Image testID="photo-image" accessibilityLabel={ctx.l.photoOf} source={{ uri: attachment.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" onError={() => setFailed(true)} />
+      <Image
+        testID="photo-image"
+        accessibilityLabel={ctx.l.photoOf}
+        source={{ uri: attachment.url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        onError={() => setFailed(true)}
+      />
     )
   ) : (
     <QxIcon icon={QxIcons['file-text']} size={24} stroke={1.8} color={c.inkSoft} />
@@ -68,7 +95,13 @@ function PhotoTile({ attachment, size, onOpen, onRemove }: { attachment: Attachm
   return (
     <View testID={`photo-${attachment.id}`} style={{ width: size, height: size }}>
       {onOpen ? (
-        <Tappable onPress={onOpen} radius={6} accessibilityRole="button" accessibilityLabel={ctx.l.photoOf} style={[styles.tile, { width: size, height: size, backgroundColor: c.line }]}>
+        <Tappable
+          onPress={onOpen}
+          radius={6}
+          accessibilityRole="button"
+          accessibilityLabel={ctx.l.photoOf}
+          style={[styles.tile, { width: size, height: size, backgroundColor: c.line }]}
+        >
           {face}
         </Tappable>
       ) : (
@@ -77,7 +110,13 @@ function PhotoTile({ attachment, size, onOpen, onRemove }: { attachment: Attachm
       {onRemove ? (
         // Over the top corner at the end side, half outside the tile.
         <View style={styles.remove}>
-          <QxIconButton testID={`photo-remove-${attachment.id}`} icon={QxIcons.x} tooltip={ctx.l.removePhoto} size={16} onPressed={onRemove} />
+          <QxIconButton
+            testID={`photo-remove-${attachment.id}`}
+            icon={QxIcons.x}
+            tooltip={ctx.l.removePhoto}
+            size={16}
+            onPressed={onRemove}
+          />
         </View>
       ) : null}
     </View>
@@ -86,9 +125,10 @@ function PhotoTile({ attachment, size, onOpen, onRemove }: { attachment: Attachm
 
 /** The whole photo in a dialog, zoomable; closed by a tap outside or going back. */
 export function openPhotoView(ctx: ViewContext, uri: string): Promise<void> {
-  return showQxDialog<void>(ctx.overlay, () => <PhotoView uri={uri} label={ctx.l.photoOf} />, { label: ctx.l.photoOf, inset: 12 }).then(
-    () => undefined,
-  );
+  return showQxDialog<void>(ctx.overlay, () => <PhotoView uri={uri} label={ctx.l.photoOf} />, {
+    label: ctx.l.photoOf,
+    inset: 12,
+  }).then(() => undefined);
 }
 
 function PhotoView({ uri, label }: { uri: string; label: string }) {
@@ -96,7 +136,10 @@ function PhotoView({ uri, label }: { uri: string; label: string }) {
   const insets = useInsets();
   // All of the screen but the dialog's inset and the system bars.
   return (
-    <View testID="photo-view" style={[styles.full, { height: Math.max(200, height - insets.top - insets.bottom - 24) }]}>
+    <View
+      testID="photo-view"
+      style={[styles.full, { height: Math.max(200, height - insets.top - insets.bottom - 24) }]}
+    >
       <ZoomableImage uri={uri} label={label} />
     </View>
   );

@@ -50,7 +50,12 @@ describe('pickAndUpload', () => {
     await act(async () => fireEvent.press(screen.getByText('Choose from gallery')));
     await expect(result()).resolves.toBe(stored);
     expect(picker.pick).toHaveBeenCalledWith(PhotoSource.gallery);
-    expect(uploadFile).toHaveBeenCalledWith({ bytes: photoBytes, fileName: 'IMG_1.JPG', contentType: 'image/jpeg', purpose: 'ticket' });
+    expect(uploadFile).toHaveBeenCalledWith({
+      bytes: photoBytes,
+      fileName: 'IMG_1.JPG',
+      contentType: 'image/jpeg',
+      purpose: 'ticket',
+    });
     expect(screen.getByText('Uploading photo…')).toBeTruthy();
   });
 
@@ -74,14 +79,18 @@ describe('pickAndUpload', () => {
 
   test('a cancelled pick uploads nothing and says nothing', async () => {
     const { uploadFile } = await setup({ picker: fakePicker(null) });
-    await expect((await start(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.gallery })))()).resolves.toBeNull();
+    await expect(
+      (await start(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.gallery })))(),
+    ).resolves.toBeNull();
     expect(uploadFile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('qx-toast')).toBeNull();
   });
 
   test('a view gone during the pick uploads nothing and shows nothing', async () => {
     const { uploadFile } = await setup();
-    const result = await start(() => pickAndUpload(ctx, current, 'resident', { source: PhotoSource.gallery, mounted: () => false }));
+    const result = await start(() =>
+      pickAndUpload(ctx, current, 'resident', { source: PhotoSource.gallery, mounted: () => false }),
+    );
     await expect(result()).resolves.toBeNull();
     expect(uploadFile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('qx-toast')).toBeNull();
@@ -89,7 +98,10 @@ describe('pickAndUpload', () => {
 
   test.each([
     [new ApiException(413, 'The photo is too large.', 'too_large', ApiErrorKind.server), 'The photo is too large.'],
-    [new ApiException(null, '', null, ApiErrorKind.network), "Can't reach the server. Check your connection and try again."],
+    [
+      new ApiException(null, '', null, ApiErrorKind.network),
+      "Can't reach the server. Check your connection and try again.",
+    ],
   ])('a failed upload shows the error toast and gives nothing', async (failure, text) => {
     await setup({ upload: jest.fn(async () => Promise.reject(failure)) });
     const result = await start(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.gallery }));
@@ -100,7 +112,10 @@ describe('pickAndUpload', () => {
   });
 
   test.each([
-    [new CameraPermissionError(), "The camera can't be used. Allow camera access in the phone's settings, or choose from the gallery."],
+    [
+      new CameraPermissionError(),
+      "The camera can't be used. Allow camera access in the phone's settings, or choose from the gallery.",
+    ],
     [new Error('decoder broke'), "The photo couldn't be opened. Try again or pick another one."],
   ])('a failing platform picker is an error toast, not a thrown error', async (failure, text) => {
     const { uploadFile } = await setup({ picker: fakePicker(failure) });
@@ -114,7 +129,11 @@ describe('pickAndUpload', () => {
 
   test('a failing picker behind a gone view stays silent', async () => {
     await setup({ picker: fakePicker(new CameraPermissionError()) });
-    await expect((await start(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.camera, mounted: () => false })))()).resolves.toBeNull();
+    await expect(
+      (
+        await start(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.camera, mounted: () => false }))
+      )(),
+    ).resolves.toBeNull();
     expect(screen.queryByTestId('qx-toast')).toBeNull();
   });
 });

@@ -17,8 +17,18 @@ export type UploadPurpose = 'ticket' | 'task' | 'resident';
 export function choosePhotoSource(ctx: ViewContext): Promise<PhotoSource | undefined> {
   return showQxSheet<PhotoSource>(ctx.overlay, (close) => (
     <SheetBody title={ctx.l.addPhoto}>
-      <RowTile testID="photo-source-camera" title={ctx.l.takePhoto} icon={QxIcons.camera} onTap={() => close(PhotoSource.camera)} />
-      <RowTile testID="photo-source-gallery" title={ctx.l.chooseFromGallery} icon={QxIcons.image} onTap={() => close(PhotoSource.gallery)} />
+      <RowTile
+        testID="photo-source-camera"
+        title={ctx.l.takePhoto}
+        icon={QxIcons.camera}
+        onTap={() => close(PhotoSource.camera)}
+      />
+      <RowTile
+        testID="photo-source-gallery"
+        title={ctx.l.chooseFromGallery}
+        icon={QxIcons.image}
+        onTap={() => close(PhotoSource.gallery)}
+      />
     </SheetBody>
   ));
 }
@@ -45,7 +55,10 @@ export async function pickAndUpload(
     photo = await store.get(photoPickerProvider).pick(from);
   } catch (failure) {
     // A refused camera or an unreadable file: said once here, since no caller expects a throw.
-    if (mounted()) showToast(ctx.overlay, failure instanceof CameraPermissionError ? ctx.l.cameraRefused : ctx.l.photoPickFailed, { error: true });
+    if (mounted())
+      showToast(ctx.overlay, failure instanceof CameraPermissionError ? ctx.l.cameraRefused : ctx.l.photoPickFailed, {
+        error: true,
+      });
     return null;
   }
   if (!photo || !mounted()) return null;
@@ -53,7 +66,9 @@ export async function pickAndUpload(
   // Left up when the upload ends: the next toast replaces it, or it times out.
   showToast(ctx.overlay, ctx.l.uploadingPhoto);
   try {
-    return await store.get(apiProvider).uploadFile({ bytes: photo.bytes, fileName: photo.fileName, contentType: photo.mimeType, purpose });
+    return await store
+      .get(apiProvider)
+      .uploadFile({ bytes: photo.bytes, fileName: photo.fileName, contentType: photo.mimeType, purpose });
   } catch (failure) {
     if (mounted()) showErrorToast(ctx, failure);
     return null;

@@ -46,8 +46,18 @@ export function ZoomSurface({
   return (
     <GestureDetector gesture={gesture}>
       <View ref={frameRef} testID="photo-zoom" style={styles.frame} onLayout={onLayout} collapsable={false}>
-        <View testID="photo-zoom-content" style={[styles.fill, { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }]}>
-          <Image source={{ uri }} style={styles.fill} contentFit="contain" cachePolicy="disk" accessibilityLabel={label} transition={150} />
+        <View
+          testID="photo-zoom-content"
+          style={[styles.fill, { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }]}
+        >
+          <Image
+            source={{ uri }}
+            style={styles.fill}
+            contentFit="contain"
+            cachePolicy="disk"
+            accessibilityLabel={label}
+            transition={150}
+          />
         </View>
       </View>
     </GestureDetector>

@@ -78,13 +78,40 @@ export function TeamActions({ ticket, refresh }: BlockProps) {
   return (
     <View testID="ticket-actions" style={styles.actions}>
       {shown.startWork ? (
-        <QxButton testID="ticket-start" label={l.startWork} icon={QxIcons.play} busy={busy} onPressed={() => void setStatus('in_progress')} />
+        <QxButton
+          testID="ticket-start"
+          label={l.startWork}
+          icon={QxIcons.play}
+          busy={busy}
+          onPressed={() => void setStatus('in_progress')}
+        />
       ) : null}
       {shown.markResolved ? (
-        <QxButton testID="ticket-resolve" label={l.markResolved} icon={QxIcons['circle-check']} busy={busy} onPressed={() => void setStatus('resolved')} />
+        <QxButton
+          testID="ticket-resolve"
+          label={l.markResolved}
+          icon={QxIcons['circle-check']}
+          busy={busy}
+          onPressed={() => void setStatus('resolved')}
+        />
       ) : null}
-      {shown.assign ? <QxButton testID="ticket-assign" label={l.assign} kind="secondary" icon={QxIcons.users} onPressed={() => void assign()} /> : null}
-      {shown.changeStatus ? <QxButton testID="ticket-change-status" label={l.changeStatus} kind="secondary" onPressed={() => void changeStatus()} /> : null}
+      {shown.assign ? (
+        <QxButton
+          testID="ticket-assign"
+          label={l.assign}
+          kind="secondary"
+          icon={QxIcons.users}
+          onPressed={() => void assign()}
+        />
+      ) : null}
+      {shown.changeStatus ? (
+        <QxButton
+          testID="ticket-change-status"
+          label={l.changeStatus}
+          kind="secondary"
+          onPressed={() => void changeStatus()}
+        />
+      ) : null}
     </View>
   );
 }
@@ -95,13 +122,22 @@ function StatusSheet({ present, onChosen }: { present: string; onChosen: (status
   const note = useTextController();
   return (
     <SheetBody title={l.changeStatus}>
-      <QxTextField testID="status-note" label={l.noteOptional} controller={note} minLines={1} maxLines={3} capitalization="sentences" />
+      <QxTextField
+        testID="status-note"
+        label={l.noteOptional}
+        controller={note}
+        minLines={1}
+        maxLines={3}
+        capitalization="sentences"
+      />
       {settableStatuses.map((s) => (
         <RowTile
           key={s}
           testID={`status-${s}`}
           title={Labels.ticketStatus(l, s)}
-          trailing={s === present ? <QxIcon icon={QxIcons.check} size={20} color={c.accent} /> : <View style={styles.noMark} />}
+          trailing={
+            s === present ? <QxIcon icon={QxIcons.check} size={20} color={c.accent} /> : <View style={styles.noMark} />
+          }
           onTap={() => onChosen(s, note.text)}
         />
       ))}
@@ -184,9 +220,21 @@ export function RatePanel({ ticket, refresh }: BlockProps) {
         })}
       </View>
       <View style={styles.comment}>
-        <QxTextField testID="rate-comment" label={l.anythingToAdd} controller={comment} minLines={1} maxLines={3} capitalization="sentences" />
+        <QxTextField
+          testID="rate-comment"
+          label={l.anythingToAdd}
+          controller={comment}
+          minLines={1}
+          maxLines={3}
+          capitalization="sentences"
+        />
       </View>
-      <QxButton testID="rate-send" label={l.sendRating} busy={busy} onPressed={stars > 0 ? () => void send() : undefined} />
+      <QxButton
+        testID="rate-send"
+        label={l.sendRating}
+        busy={busy}
+        onPressed={stars > 0 ? () => void send() : undefined}
+      />
     </Panel>
   );
 }

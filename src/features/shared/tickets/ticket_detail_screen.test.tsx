@@ -5,10 +5,19 @@ import { Attachment, Ticket } from '@/core/models/ticket';
 import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { TicketDetailScreen } from './ticket_detail_screen';
 
-const base = { id: 't1', number: 'T-101', property_name: 'Casa Azul', description: 'Tap drips', created_at: '2026-03-01T08:00:00Z' };
+const base = {
+  id: 't1',
+  number: 'T-101',
+  property_name: 'Casa Azul',
+  description: 'Tap drips',
+  created_at: '2026-03-01T08:00:00Z',
+};
 const ticketOf = (o: Record<string, unknown> = {}) => Ticket.fromJson({ ...base, ...o });
 const photo = Attachment.fromJson({ id: 'f9', content_type: 'image/jpeg', url: 'http://files/f9' });
-const manager = sessionOf({ contexts: [{ membership_id: 'm-boss', role: 'manager', permissions: ['tickets.manage'] }], active: 'm-boss' });
+const manager = sessionOf({
+  contexts: [{ membership_id: 'm-boss', role: 'manager', permissions: ['tickets.manage'] }],
+  active: 'm-boss',
+});
 const hidden = { includeHiddenElements: true };
 
 async function open(o: { api: FakeApi; resident?: boolean }) {
@@ -23,7 +32,9 @@ function typeComment(text: string) {
 
 describe('loading', () => {
   test('the header shows the number once loaded, "Tickets" while failing', async () => {
-    await open({ api: { ticket: jest.fn(async () => Promise.reject(new ApiException(500, '', null, ApiErrorKind.server))) } });
+    await open({
+      api: { ticket: jest.fn(async () => Promise.reject(new ApiException(500, '', null, ApiErrorKind.server))) },
+    });
     expect(screen.getByText('Tickets')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('ticket-composer')).toBeNull();
@@ -75,7 +86,9 @@ describe('comment bar', () => {
 
   test('spaces and a photo send the photo without text', async () => {
     const commentTicket = jest.fn(async () => ({}));
-    await open({ api: { ticket: jest.fn(async () => ticketOf()), commentTicket, uploadFile: jest.fn(async () => photo) } });
+    await open({
+      api: { ticket: jest.fn(async () => ticketOf()), commentTicket, uploadFile: jest.fn(async () => photo) },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('composer-photo')));
     await act(async () => fireEvent.press(screen.getByText('Choose from gallery')));
     await settle();
@@ -88,7 +101,9 @@ describe('comment bar', () => {
   });
 
   test('a refused comment keeps the text', async () => {
-    const commentTicket = jest.fn(async () => Promise.reject(new ApiException(422, 'Too long', null, ApiErrorKind.server)));
+    const commentTicket = jest.fn(async () =>
+      Promise.reject(new ApiException(422, 'Too long', null, ApiErrorKind.server)),
+    );
     await open({ api: { ticket: jest.fn(async () => ticketOf()), commentTicket } });
     typeComment('Hello');
     await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
@@ -153,7 +168,12 @@ describe('team actions', () => {
   });
 
   test('a team without active members says so', async () => {
-    await open({ api: { ticket: jest.fn(async () => ticketOf()), team: jest.fn(async () => [TeamMember.fromJson({ membership_id: 'x', is_active: false })]) } });
+    await open({
+      api: {
+        ticket: jest.fn(async () => ticketOf()),
+        team: jest.fn(async () => [TeamMember.fromJson({ membership_id: 'x', is_active: false })]),
+      },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('ticket-assign')));
     await settle();
     expect(screen.getByText('No staff to assign yet.')).toBeTruthy();
@@ -162,7 +182,10 @@ describe('team actions', () => {
 
 describe('rating', () => {
   test('a rated ticket shows the note and no stars', async () => {
-    await open({ api: { residentTicket: jest.fn(async () => ticketOf({ status: 'resolved', rating: 4 })) }, resident: true });
+    await open({
+      api: { residentTicket: jest.fn(async () => ticketOf({ status: 'resolved', rating: 4 })) },
+      resident: true,
+    });
     expect(screen.getByText('You rated 4 of 5')).toBeTruthy();
     expect(screen.queryByTestId('star-1')).toBeNull();
   });
@@ -179,7 +202,13 @@ describe('rating', () => {
     expect(screen.getByTestId('rate-send').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(screen.getByTestId('star-3')));
     await act(async () => fireEvent.press(screen.getByTestId('star-1')));
-    expect([1, 2, 3, 4, 5].map((n) => screen.getByTestId(`star-${n}`).props.accessibilityState.selected)).toEqual([true, false, false, false, false]);
+    expect([1, 2, 3, 4, 5].map((n) => screen.getByTestId(`star-${n}`).props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     fireEvent.changeText(screen.getByTestId('rate-comment'), 'Quick ');
     get.mockImplementation(async () => ticketOf({ status: 'resolved', rating: 1 }));
     await act(async () => fireEvent.press(screen.getByTestId('rate-send')));
@@ -192,7 +221,9 @@ describe('rating', () => {
 
 describe('trying again', () => {
   test('"Try again" loads the ticket again and a second failure stays in place', async () => {
-    const get = jest.fn(async (): Promise<Ticket> => Promise.reject(new ApiException(503, '', null, ApiErrorKind.server)));
+    const get = jest.fn(async (): Promise<Ticket> =>
+      Promise.reject(new ApiException(503, '', null, ApiErrorKind.server)),
+    );
     await open({ api: { ticket: get } });
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     await settle();

@@ -51,7 +51,10 @@ export function TicketDetailScreen({ id, resident, onBack }: TicketDetailScreenP
 
   // Waits for the new value; a failed reload fails the action that asked for it.
   const refresh = useCallback(async () => {
-    await client.refetchQueries({ queryKey: ticketDetailProvider(store, key).queryKey, exact: true }, { throwOnError: true });
+    await client.refetchQueries(
+      { queryKey: ticketDetailProvider(store, key).queryKey, exact: true },
+      { throwOnError: true },
+    );
   }, [client, store, key]);
 
   // The body's pull and "Try again" show a failure in place, so it is not passed on from there.
@@ -61,7 +64,9 @@ export function TicketDetailScreen({ id, resident, onBack }: TicketDetailScreenP
   return (
     <QxScaffold
       testID="ticket-detail"
-      header={<ScreenHeader title={ticket ? ticket.number : l.tickets} subtitle={ticket?.propertyName} onBack={onBack} />}
+      header={
+        <ScreenHeader title={ticket ? ticket.number : l.tickets} subtitle={ticket?.propertyName} onBack={onBack} />
+      }
       body={
         <AsyncBody
           value={query}
@@ -106,7 +111,9 @@ function Slip({ ticket }: { ticket: Ticket }) {
               {ticket.assignee ? l.assignedTo(ticket.assignee.name) : l.notAssigned}
             </Text>
           </View>
-          {ticket.dueAt && ticket.isOpen ? <InfoRow label={l.due} value={fmt.clock.dateTime(ticket.dueAt)} mono /> : null}
+          {ticket.dueAt && ticket.isOpen ? (
+            <InfoRow label={l.due} value={fmt.clock.dateTime(ticket.dueAt)} mono />
+          ) : null}
           {ticket.attachments.length > 0 ? <PhotoStrip attachments={ticket.attachments} size={72} /> : null}
         </View>
       }
@@ -159,7 +166,9 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
     const ids = photos.map((p) => p.id);
     const done = await run(async () => {
       const api = store.get(apiProvider);
-      await (resident ? api.residentCommentTicket(ticket.id, trimmed, ids) : api.commentTicket(ticket.id, trimmed, ids));
+      await (resident
+        ? api.residentCommentTicket(ticket.id, trimmed, ids)
+        : api.commentTicket(ticket.id, trimmed, ids));
       controller.setText('');
       setPhotos([]);
       await refresh();
@@ -168,14 +177,31 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
   };
 
   return (
-    <View testID="ticket-composer" style={[styles.bar, { backgroundColor: c.surface, borderTopColor: c.line, marginBottom: keyboard, paddingBottom: insets.bottom }]}>
+    <View
+      testID="ticket-composer"
+      style={[
+        styles.bar,
+        { backgroundColor: c.surface, borderTopColor: c.line, marginBottom: keyboard, paddingBottom: insets.bottom },
+      ]}
+    >
       {photos.length > 0 ? (
         <View style={styles.barPhotos}>
-          <PhotoStrip testID="composer-photos" attachments={photos} size={52} onRemove={(a) => setPhotos((list) => list.filter((p) => p !== a))} />
+          <PhotoStrip
+            testID="composer-photos"
+            attachments={photos}
+            size={52}
+            onRemove={(a) => setPhotos((list) => list.filter((p) => p !== a))}
+          />
         </View>
       ) : null}
       <View style={styles.barRow}>
-        <QxIconButton testID="composer-photo" icon={QxIcons.camera} tooltip={l.addPhoto} size={22} onPressed={() => void addPhoto()} />
+        <QxIconButton
+          testID="composer-photo"
+          icon={QxIcons.camera}
+          tooltip={l.addPhoto}
+          size={22}
+          onPressed={() => void addPhoto()}
+        />
         <TextInput
           testID="composer-text"
           value={text}
@@ -193,7 +219,14 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
             <ActivityIndicator size={20} color={c.accent} />
           </View>
         ) : (
-          <QxIconButton testID="composer-send" icon={QxIcons.send} tooltip={l.send} size={22} color={c.accent} onPressed={() => void send()} />
+          <QxIconButton
+            testID="composer-send"
+            icon={QxIcons.send}
+            tooltip={l.send}
+            size={22}
+            color={c.accent}
+            onPressed={() => void send()}
+          />
         )}
       </View>
     </View>

@@ -12,6 +12,7 @@ export interface TicketKey {
 export function ticketDetailProvider(store: AppStore, key: TicketKey) {
   return queryOptions({
     queryKey: ['ticketDetail', key.id, key.resident] as const,
-    queryFn: () => (key.resident ? store.get(apiProvider).residentTicket(key.id) : store.get(apiProvider).ticket(key.id)),
+    queryFn: () =>
+      key.resident ? store.get(apiProvider).residentTicket(key.id) : store.get(apiProvider).ticket(key.id),
   });
 }

@@ -4,21 +4,44 @@ import { renderShared, sharedStore } from '../shared_test_kit';
 import { TicketRow } from './ticket_row';
 
 const ticket = (o: Record<string, unknown> = {}) =>
-  Ticket.fromJson({ id: 't9', number: 'T-9', property_name: 'Casa Azul', category: 'plumbing', description: 'Tap drips', created_at: '2026-03-01T08:00:00Z', ...o });
+  Ticket.fromJson({
+    id: 't9',
+    number: 'T-9',
+    property_name: 'Casa Azul',
+    category: 'plumbing',
+    description: 'Tap drips',
+    created_at: '2026-03-01T08:00:00Z',
+    ...o,
+  });
 
 describe('TicketRow', () => {
   test('carries the ticket key, its number, category, status and description; a tap opens it', async () => {
     const onTap = jest.fn();
-    renderShared(await sharedStore(), <TicketRow ticket={ticket({ status: 'in_progress', unit_number: '3', resident_name: 'Ana' })} onTap={onTap} showResident />);
+    renderShared(
+      await sharedStore(),
+      <TicketRow
+        ticket={ticket({ status: 'in_progress', unit_number: '3', resident_name: 'Ana' })}
+        onTap={onTap}
+        showResident
+      />,
+    );
     const row = screen.getByTestId('ticket-t9');
-    for (const text of ['T-9', 'Plumbing', 'In progress', 'Tap drips']) expect(within(row).getByText(text)).toBeTruthy();
+    for (const text of ['T-9', 'Plumbing', 'In progress', 'Tap drips'])
+      expect(within(row).getByText(text)).toBeTruthy();
     expect(within(row).getByText(/^Room 3 · Ana · /)).toBeTruthy();
     await act(async () => fireEvent.press(within(row).getByText('Tap drips')));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   test('an overdue open ticket reads Past deadline; the resident is left out when not asked for', async () => {
-    renderShared(await sharedStore(), <TicketRow ticket={ticket({ status: 'assigned', is_overdue: true, resident_name: 'Ana' })} onTap={() => undefined} showResident={false} />);
+    renderShared(
+      await sharedStore(),
+      <TicketRow
+        ticket={ticket({ status: 'assigned', is_overdue: true, resident_name: 'Ana' })}
+        onTap={() => undefined}
+        showResident={false}
+      />,
+    );
     expect(screen.getByText('Past deadline')).toBeTruthy();
     expect(screen.queryByText(/Ana/)).toBeNull();
     expect(screen.getByText(/^Casa Azul · /)).toBeTruthy();

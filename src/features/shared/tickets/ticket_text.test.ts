@@ -70,7 +70,10 @@ describe('timeline', () => {
   });
 
   test('one step per event in order; only the last of an open ticket is now', () => {
-    const events = [{ kind: 'created', created_at: '2026-03-01T08:00:00Z' }, { kind: 'comment', body: 'Hi', actor_name: 'Ana', created_at: '2026-03-02T09:05:00Z' }];
+    const events = [
+      { kind: 'created', created_at: '2026-03-01T08:00:00Z' },
+      { kind: 'comment', body: 'Hi', actor_name: 'Ana', created_at: '2026-03-02T09:05:00Z' },
+    ];
     const open = timelineSteps(en, clock, ticket({ status: 'open', events }));
     expect(open.map((s) => [s.title, s.state, s.first, s.last])).toEqual([
       ['Raised', 'done', true, false],
@@ -84,12 +87,14 @@ describe('timeline', () => {
 
 describe('slip and row', () => {
   test('chips in order: priority, room, entry, past deadline', () => {
-    expect(slipChips(en, ticket({ priority: 'high', unit_number: '12', allow_entry: true, is_overdue: true }))).toEqual([
-      { text: 'High', kind: 'late' },
-      { text: 'Room 12', kind: 'neutral' },
-      { text: 'Staff may enter when out', kind: 'ok' },
-      { text: 'Past deadline', kind: 'late' },
-    ]);
+    expect(slipChips(en, ticket({ priority: 'high', unit_number: '12', allow_entry: true, is_overdue: true }))).toEqual(
+      [
+        { text: 'High', kind: 'late' },
+        { text: 'Room 12', kind: 'neutral' },
+        { text: 'Staff may enter when out', kind: 'ok' },
+        { text: 'Past deadline', kind: 'late' },
+      ],
+    );
   });
 
   test('an overdue resolved ticket has no past-deadline chip and its row reads Resolved, ok', () => {
@@ -99,7 +104,10 @@ describe('slip and row', () => {
   });
 
   test('an overdue assigned ticket row reads Past deadline, late', () => {
-    expect(rowStatus(en, ticket({ status: 'assigned', is_overdue: true }))).toEqual({ text: 'Past deadline', kind: 'late' });
+    expect(rowStatus(en, ticket({ status: 'assigned', is_overdue: true }))).toEqual({
+      text: 'Past deadline',
+      kind: 'late',
+    });
   });
 
   test.each([
@@ -116,15 +124,28 @@ describe('team buttons', () => {
   const member = (o: { id?: string; role?: string; permissions?: string[] }) =>
     AppContext.fromJson({ membership_id: o.id ?? 'm-me', role: o.role ?? 'staff', permissions: o.permissions ?? [] });
   const mine = { membership_id: 'm-me', name: 'Me' };
-  const shown = (b: ReturnType<typeof teamButtons>) => Object.entries(b).filter(([, v]) => v).map(([k]) => k);
+  const shown = (b: ReturnType<typeof teamButtons>) =>
+    Object.entries(b)
+      .filter(([, v]) => v)
+      .map(([k]) => k);
 
   test.each([
     ['assignee, open', { status: 'open', assignee: mine }, member({}), ['startWork']],
     ['assignee, assigned', { status: 'assigned', assignee: mine }, member({}), ['startWork']],
     ['assignee, in progress', { status: 'in_progress', assignee: mine }, member({}), ['markResolved']],
     ['assignee, resolved', { status: 'resolved', assignee: mine }, member({}), []],
-    ['manager, open', { status: 'open' }, member({ role: 'manager', permissions: ['tickets.manage'] }), ['assign', 'changeStatus']],
-    ['manager, in progress', { status: 'in_progress', assignee: { membership_id: 'm-x' } }, member({ role: 'manager', permissions: ['tickets.manage'] }), ['markResolved', 'assign', 'changeStatus']],
+    [
+      'manager, open',
+      { status: 'open' },
+      member({ role: 'manager', permissions: ['tickets.manage'] }),
+      ['assign', 'changeStatus'],
+    ],
+    [
+      'manager, in progress',
+      { status: 'in_progress', assignee: { membership_id: 'm-x' } },
+      member({ role: 'manager', permissions: ['tickets.manage'] }),
+      ['markResolved', 'assign', 'changeStatus'],
+    ],
     ['owner, closed', { status: 'closed' }, member({ role: 'owner' }), ['changeStatus']],
     ['nobody active', { status: 'open', assignee: mine }, null, []],
     ['unassigned and no assignee id', { status: 'open', assignee: { membership_id: '' } }, member({ id: '' }), []],

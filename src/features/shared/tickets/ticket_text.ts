@@ -61,7 +61,18 @@ export interface StepModel {
 export function timelineSteps(l: AppLocalizations, clock: OrgClock, ticket: Ticket): StepModel[] {
   const events = ticket.events ?? [];
   if (events.length === 0) {
-    return [{ key: 'raised', title: l.eventRaised, body: '', time: clock.dateTime(ticket.createdAt), state: ticket.isOpen ? 'now' : 'done', first: true, last: true, photos: [] }];
+    return [
+      {
+        key: 'raised',
+        title: l.eventRaised,
+        body: '',
+        time: clock.dateTime(ticket.createdAt),
+        state: ticket.isOpen ? 'now' : 'done',
+        first: true,
+        last: true,
+        photos: [],
+      },
+    ];
   }
   return events.map((e, i) => {
     const last = i === events.length - 1;
@@ -84,7 +95,12 @@ export interface ChipModel {
 }
 
 export function slipChips(l: AppLocalizations, ticket: Ticket): ChipModel[] {
-  const chips: ChipModel[] = [{ text: Labels.priority(l, ticket.priority), kind: ticket.priority === 'urgent' || ticket.priority === 'high' ? 'late' : 'neutral' }];
+  const chips: ChipModel[] = [
+    {
+      text: Labels.priority(l, ticket.priority),
+      kind: ticket.priority === 'urgent' || ticket.priority === 'high' ? 'late' : 'neutral',
+    },
+  ];
   if (ticket.unitNumber) chips.push({ text: l.room(ticket.unitNumber), kind: 'neutral' });
   if (ticket.allowEntry) chips.push({ text: l.staffMayEnter, kind: 'ok' });
   if (ticket.isOverdue && ticket.isOpen) chips.push({ text: l.pastDeadline, kind: 'late' });
@@ -118,7 +134,11 @@ export interface TeamButtons {
 
 export function teamButtons(ticket: Ticket, active: AppContext | null): TeamButtons {
   const manage = active?.can('tickets.manage') ?? false;
-  const mine = active !== null && ticket.assignee !== null && ticket.assignee.membershipId !== '' && ticket.assignee.membershipId === active.membershipId;
+  const mine =
+    active !== null &&
+    ticket.assignee !== null &&
+    ticket.assignee.membershipId !== '' &&
+    ticket.assignee.membershipId === active.membershipId;
   return {
     startWork: mine && (ticket.status === 'open' || ticket.status === 'assigned'),
     markResolved: (mine || manage) && ticket.status === 'in_progress',
