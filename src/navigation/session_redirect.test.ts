@@ -42,18 +42,18 @@ const unreachable = new SessionState({
 
 describe('sessionRedirect, rule by rule in order', () => {
   test.each<[string, SessionState, string, string | null]>([
-    // 1. restoring or unreachable: the splash only
+    // While restoring or unreachable: the splash only
     ['restoring stays on the splash', SessionState.initial, '/', null],
     ['restoring sends a deep link to the splash', SessionState.initial, '/owner/money', '/'],
     ['unreachable sends the welcome page to the splash', unreachable, '/auth/welcome', '/'],
-    // 2. signed out: the three sign-in pages only
+    // Signed out: the three sign-in pages only
     ['signed out may see the welcome page', SessionState.signedOut, '/auth/welcome', null],
     ['signed out may see identify', SessionState.signedOut, '/auth/identify', null],
     ['signed out may see the code page', SessionState.signedOut, '/auth/code', null],
     ['signed out leaves an owner tab', SessionState.signedOut, '/owner/floors', '/auth/welcome'],
     ['signed out leaves the splash', SessionState.signedOut, '/', '/auth/welcome'],
     ['signed out may not start a business', SessionState.signedOut, '/auth/start', '/auth/welcome'],
-    // 3.1 signed in without a session
+    // Signed in without a session: back to welcome
     [
       'signed in without a session',
       new SessionState({ status: SessionStatus.signedIn }),
@@ -66,11 +66,11 @@ describe('sessionRedirect, rule by rule in order', () => {
       '/auth/welcome',
       null,
     ],
-    // 3.2 no memberships
+    // No memberships: no-org, or starting a business
     ['no memberships: no-org', signedIn([]), '/owner/floors', '/auth/no-org'],
     ['no memberships may start a business', signedIn([]), '/auth/start', null],
     ['no memberships stays on no-org', signedIn([]), '/auth/no-org', null],
-    // 3.3 a choice pending, or no active membership
+    // A choice pending, or no active membership: the context picker
     [
       'a pending choice wins over any path',
       signedIn([ctx('m1'), ctx('m2')], { choose: true }),
@@ -101,7 +101,7 @@ describe('sessionRedirect, rule by rule in order', () => {
       '/owner/floors',
       '/auth/contexts',
     ],
-    // 3.4 suspended
+    // A suspended or paused organisation: the paused page
     ['a reported suspension', signedIn([ctx('m1')], { suspended: '' }), '/owner/floors', '/paused'],
     ['a paused organisation', signedIn([ctx('m1', { org_status: 'paused' })]), '/auth/contexts', '/paused'],
     ['a suspended organisation stays paused', signedIn([ctx('m1', { org_status: 'suspended' })]), '/paused', null],
@@ -111,7 +111,7 @@ describe('sessionRedirect, rule by rule in order', () => {
       '/paused',
       '/owner/floors',
     ],
-    // 3.5 outside the role's shell
+    // A path outside the role's shell: the role's home
     ['the splash goes home once signed in', owner, '/', '/owner/floors'],
     ['a sign-in page goes home', owner, '/auth/code', '/owner/floors'],
     ['the paused page goes home when active', owner, '/paused', '/owner/floors'],
@@ -123,20 +123,20 @@ describe('sessionRedirect, rule by rule in order', () => {
     ['full staff leaves the simple shell', staff, '/simple/today', '/staff/today'],
     ['staff stays on a staff ticket', staff, Routes.staffTicket('t1'), null],
     ['a resident stays on an invoice', resident, Routes.residentInvoice('i1'), null],
-    // 3.6 owner tabs the membership may not see
+    // Owner tabs the membership may not see: the first tab it may see
     ['billing only: floors go home', manager(['billing.view']), '/owner/floors', '/owner/money'],
     ['billing only: below floors goes home', manager(['billing.view']), '/owner/floors/x', '/owner/money'],
     ['billing only: money stays', manager(['billing.view']), '/owner/money', null],
     ['billing only: notices stay', manager(['billing.view']), '/owner/notices', null],
     ['billing only: an invoice stays', manager(['billing.view']), Routes.ownerInvoice('i1'), null],
     ['a look-alike of a tab path is not that tab', manager(['billing.view']), '/owner/floorsx', null],
-    // 3.7 move-in and invoices
+    // Move-in and invoices need their permissions
     ['tickets only: move-in goes home', manager(['tickets.work']), '/owner/move-in', '/owner/tickets'],
     ['tickets only: an invoice goes home', manager(['tickets.work']), Routes.ownerInvoice('i1'), '/owner/tickets'],
     ['residents.manage may move in', manager(['residents.manage']), '/owner/move-in', null],
     ['no permission at all: floors go to notices', manager([]), '/owner/floors', '/owner/notices'],
     ['no permission at all: notices stay', manager([]), '/owner/notices', null],
-    // 3.8 owners may go everywhere in their shell
+    // Owners may go everywhere in their shell
     ['an owner with no permission list may move in', owner, '/owner/move-in', null],
     ['an owner may open an invoice', owner, Routes.ownerInvoice('i1'), null],
     ['an owner may open team', owner, '/owner/team', null],
