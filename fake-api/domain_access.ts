@@ -1,19 +1,10 @@
-// Who is calling, what they may do, and the fake's checks of request bodies. Bodies are
-// checked the way the real server would: wrong kinds answer 422 with a list of field errors,
-// so a client fault (an amount sent as a number, a date with a time) shows in the browser tests.
-import { member } from './guard';
+// The domain tables, the error replies a handler raises, and the fake's checks of request bodies.
+// Bodies are checked the way the real server would: wrong kinds answer 422 with a list of field
+// errors, so a client fault (an amount sent as a number, a date with a time) shows in the browser tests.
 import type { FakeDb } from './seed';
 import type { FakeReply, FakeRequest } from './server';
 import { errorBody } from './server';
 import type { DomainTables } from './seed_domain';
-
-export interface Caller {
-  membershipId: string;
-  orgId: string;
-  role: 'owner' | 'manager' | 'staff' | 'resident';
-  permissions: string[];
-  name: string;
-}
 
 export function tables(db: FakeDb): DomainTables {
   return db as unknown as DomainTables;
@@ -36,48 +27,6 @@ export function invalid(field: string, msg: string): never {
 
 export function notFound(what = 'Not found'): never {
   refuse(404, what);
-}
-
-/** The caller's active membership; signed out, without one, or paused organisations are refused. */
-export function callerOf(req: FakeRequest, db: FakeDb): Caller {
-  const m = member(req, db);
-  if (!m.ok) throw new Refusal(m.reply);
-  const { membership, org, user } = m.value;
-  return {
-    membershipId: membership.id,
-    orgId: org.id,
-    role: membership.role,
-    permissions: membership.permissions,
-    name: user.name,
-  };
-}
-
-export function can(c: Caller, permission: string): boolean {
-  return c.role === 'owner' || c.permissions.includes(permission);
-}
-
-export function requireAny(c: Caller, ...permissions: string[]): void {
-  if (!permissions.some((p) => can(c, p))) refuse(403, 'You do not have access to this.', 'forbidden');
-}
-
-export function requireTeam(c: Caller): void {
-  if (c.role === 'resident') refuse(403, 'Only the team can do this.', 'forbidden');
-}
-
-export function requireResident(c: Caller): void {
-  if (c.role !== 'resident') refuse(403, 'Only residents can do this.', 'forbidden');
-}
-
-/** Wraps a handler so that a `Refusal` becomes its reply. */
-export function guarded(fn: (req: FakeRequest, db: FakeDb) => FakeReply | Promise<FakeReply>) {
-  return async (req: FakeRequest, db: FakeDb): Promise<FakeReply> => {
-    try {
-      return await fn(req, db);
-    } catch (e) {
-      if (e instanceof Refusal) return e.reply;
-      throw e;
-    }
-  };
 }
 
 // ---- body checks ----

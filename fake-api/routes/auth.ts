@@ -1,6 +1,6 @@
 // Sign-in, session, account and device calls of the fake server.
-import { caller, validationError } from '../guard';
-import { errorBody, FakeReply, Route } from '../server';
+import { guardRoutes, validationError } from '../guard';
+import { errorBody, FakeReply } from '../server';
 import { FakeDb, FakeGrant, FakeUser } from '../seed';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -164,51 +164,46 @@ function refresh(raw: unknown, db: FakeDb): FakeReply {
   return { body: sessionPayload(db, issue(db, old.userId, old.membershipId), true) };
 }
 
-export const authRoutes: Route[] = [
-  { method: 'POST', path: '/v1/auth/otp/request', handler: (req, db) => requestOtp(req.body, db) },
-  { method: 'POST', path: '/v1/auth/otp/verify', handler: (req, db) => verifyOtp(req.body, db) },
-  { method: 'POST', path: '/v1/auth/refresh', handler: (req, db) => refresh(req.body, db) },
+export const authRoutes = guardRoutes([
+  { method: 'POST', path: '/v1/auth/otp/request', access: 'open', handler: (req, db) => requestOtp(req.body, db) },
+  { method: 'POST', path: '/v1/auth/otp/verify', access: 'open', handler: (req, db) => verifyOtp(req.body, db) },
+  { method: 'POST', path: '/v1/auth/refresh', access: 'open', handler: (req, db) => refresh(req.body, db) },
   {
     method: 'GET',
     path: '/v1/auth/me',
-    handler: (req, db) => {
-      const c = caller(req, db);
-      return c.ok ? { body: sessionPayload(db, c.value.grant, false) } : c.reply;
-    },
+    access: 'session',
+    handler: (_req, db, s) => ({ body: sessionPayload(db, s.grant, false) }),
   },
   {
     method: 'PATCH',
     path: '/v1/auth/me',
-    handler: (req, db) => {
-      const c = caller(req, db);
-      if (!c.ok) return c.reply;
+    access: 'session',
+    handler: (req, db, s) => {
       const locale = text(bodyOf(req.body), 'locale');
       if (locale === null || !/^[a-z]{2}([-_][A-Za-z]{2})?$/.test(locale)) {
         return validationError(['locale', 'Unknown language']);
       }
-      c.value.user.locale = locale;
-      return { body: sessionPayload(db, c.value.grant, false) };
+      s.user.locale = locale;
+      return { body: sessionPayload(db, s.grant, false) };
     },
   },
   {
     method: 'POST',
     path: '/v1/auth/switch',
-    handler: (req, db) => {
-      const c = caller(req, db);
-      if (!c.ok) return c.reply;
+    access: 'session',
+    handler: (req, db, s) => {
       const id = text(bodyOf(req.body), 'membership_id');
       if (id === null) return validationError(['membership_id', 'Field required']);
-      const m = db.memberships.find((x) => x.id === id && x.userId === c.value.user.id);
+      const m = db.memberships.find((x) => x.id === id && x.userId === s.user.id);
       if (!m) return { status: 404, body: errorBody('Membership not found') };
-      return { body: sessionPayload(db, issue(db, c.value.user.id, m.id), true) };
+      return { body: sessionPayload(db, issue(db, s.user.id, m.id), true) };
     },
   },
   {
     method: 'POST',
     path: '/v1/auth/organizations',
-    handler: (req, db) => {
-      const c = caller(req, db);
-      if (!c.ok) return c.reply;
+    access: 'session',
+    handler: (req, db, s) => {
       const b = bodyOf(req.body);
       const name = text(b, 'organization_name')?.trim() ?? '';
       const country = text(b, 'country') ?? '';
@@ -224,7 +219,7 @@ export const authRoutes: Route[] = [
       db.orgs.push(org);
       const membership = {
         id: nextId(db, 'mem'),
-        userId: c.value.user.id,
+        userId: s.user.id,
         orgId: org.id,
         role: 'owner' as const,
         title: null,
@@ -232,31 +227,29 @@ export const authRoutes: Route[] = [
         permissions: [],
       };
       db.memberships.push(membership);
-      return { status: 201, body: sessionPayload(db, issue(db, c.value.user.id, membership.id), true) };
+      return { status: 201, body: sessionPayload(db, issue(db, s.user.id, membership.id), true) };
     },
   },
   {
     method: 'POST',
     path: '/v1/auth/devices',
-    handler: (req, db) => {
-      const c = caller(req, db);
-      if (!c.ok) return c.reply;
+    access: 'session',
+    handler: (req, db, s) => {
       const b = bodyOf(req.body);
       const pushToken = text(b, 'push_token');
       if (!pushToken) return validationError(['push_token', 'Field required']);
       db.devices = db.devices.filter((d) => d.pushToken !== pushToken);
-      db.devices.push({ userId: c.value.user.id, pushToken, platform: text(b, 'platform') ?? '' });
+      db.devices.push({ userId: s.user.id, pushToken, platform: text(b, 'platform') ?? '' });
       return { status: 204 };
     },
   },
   {
     method: 'DELETE',
     path: '/v1/auth/devices/:token',
-    handler: (req, db) => {
-      const c = caller(req, db);
-      if (!c.ok) return c.reply;
-      db.devices = db.devices.filter((d) => !(d.pushToken === req.params.token && d.userId === c.value.user.id));
+    access: 'session',
+    handler: (req, db, s) => {
+      db.devices = db.devices.filter((d) => !(d.pushToken === req.params.token && d.userId === s.user.id));
       return { status: 204 };
     },
   },
-];
+]);

@@ -1,7 +1,8 @@
 // Photo upload and download, the public receipt PDF, and the stand-in external payment page.
 import zlib from 'node:zlib';
-import type { FakeRequest, Route } from '../server';
-import { callerOf, guarded, next, notFound, refuse, tables } from '../domain_access';
+import type { FakeRequest } from '../server';
+import { guardRoutes } from '../guard';
+import { next, notFound, refuse, tables } from '../domain_access';
 import { nowIso } from '../domain_dates';
 import { baseOf, figures, fileJson, money } from '../domain_views';
 import { addPayment } from './money';
@@ -139,12 +140,12 @@ function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-export const fileRoutes: Route[] = [
+export const fileRoutes = guardRoutes([
   {
     method: 'POST',
     path: '/v1/files',
-    handler: guarded((req, db) => {
-      callerOf(req, db);
+    access: 'member',
+    handler: (req, db) => {
       const t = tables(db);
       const parts = parseMultipart(req);
       if (!parts) refuse(415, 'Send the photo as multipart/form-data.');
@@ -170,23 +171,25 @@ export const fileRoutes: Route[] = [
         status: 201,
         body: { ...fileJson(baseOf(req), stored), purpose, file_name: stored.file_name, size: file.data.length },
       };
-    }),
+    },
   },
   {
     // Images load in plain image views, which carry no bearer token.
     method: 'GET',
     path: '/v1/files/:id/content',
-    handler: guarded((req, db) => {
+    access: 'open',
+    handler: (req, db) => {
       const f = tables(db).files.find((x) => x.id === req.params.id);
       if (!f) notFound('File not found');
       if (f.data) return { raw: { contentType: f.content_type, data: Buffer.from(f.data, 'base64') } };
       return { raw: { contentType: 'image/png', data: drawPhoto(f.tint) } };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/public/receipts/:token/pdf',
-    handler: guarded((req, db) => {
+    access: 'open',
+    handler: (req, db) => {
       const t = tables(db);
       const p = t.payments.find((x) => x.receipt_token === req.params.token);
       if (!p) notFound('Receipt not found');
@@ -200,25 +203,27 @@ export const fileRoutes: Route[] = [
         `Paid ${p.paid_at}`,
       ]);
       return { raw: { contentType: 'application/pdf', data: pdf } };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/public/receipts/:token',
-    handler: guarded((req, db) => {
+    access: 'open',
+    handler: (req, db) => {
       const p = tables(db).payments.find((x) => x.receipt_token === req.params.token);
       if (!p) notFound('Receipt not found');
       return html(
         `Receipt ${p.receipt_number}`,
         `<h1>Receipt ${escapeHtml(p.receipt_number)}</h1><p>${escapeHtml(p.currency)} ${escapeHtml(p.amount)}</p><p><a href="${escapeHtml(`/v1/public/receipts/${p.receipt_token}/pdf`)}">PDF</a></p>`,
       );
-    }),
+    },
   },
   {
     // The external payment page a checkout opens; its button settles the balance online.
     method: 'GET',
     path: '/pay/:id',
-    handler: guarded((req, db) => {
+    access: 'open',
+    handler: (req, db) => {
       const t = tables(db);
       const inv = t.invoices.find((i) => i.id === req.params.id);
       if (!inv) return { status: 404, ...html('Not found', '<h1>Payment link not found</h1>') };
@@ -228,12 +233,13 @@ export const fileRoutes: Route[] = [
         `Pay ${inv.number}`,
         `<h1>Pay invoice ${escapeHtml(inv.number)}</h1><p id="amount">${escapeHtml(inv.currency)} ${money(f.balance)}</p><form method="post"><button id="pay" type="submit">Pay ${escapeHtml(inv.currency)} ${money(f.balance)}</button></form>`,
       );
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/pay/:id',
-    handler: guarded((req, db) => {
+    access: 'open',
+    handler: (req, db) => {
       const t = tables(db);
       const inv = t.invoices.find((i) => i.id === req.params.id);
       if (!inv) return { status: 404, ...html('Not found', '<h1>Payment link not found</h1>') };
@@ -250,6 +256,6 @@ export const fileRoutes: Route[] = [
         for (const co of t.checkouts) if (co.invoice_id === inv.id) co.completed = true;
       }
       return html('Paid', `<h1 id="paid">Payment received</h1><p>You can go back to the app.</p>`);
-    }),
+    },
   },
-];
+]);

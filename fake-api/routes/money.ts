@@ -1,12 +1,10 @@
 // The invoice ledger, payments, the month's summary and WhatsApp rent reminders.
 import { Big } from 'big.js';
-import type { Route } from '../server';
+import { guardRoutes } from '../guard';
 import {
   amount,
   bodyOf,
-  callerOf,
   flag,
-  guarded,
   ids,
   instant,
   invalid,
@@ -16,7 +14,6 @@ import {
   pageOf,
   paged,
   refuse,
-  requireAny,
   tables,
   text,
 } from '../domain_access';
@@ -83,13 +80,13 @@ export function addPayment(
   return p;
 }
 
-export const moneyRoutes: Route[] = [
+export const moneyRoutes = guardRoutes([
   {
     method: 'GET',
     path: '/v1/invoices',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'billing.view', 'billing.record', 'billing.manage');
+    access: 'member',
+    permissions: ['billing.view', 'billing.record', 'billing.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const propertyId = req.query.get('property_id');
       const residentId = req.query.get('resident_id');
@@ -103,26 +100,26 @@ export const moneyRoutes: Route[] = [
         .sort((a, b) => a.due_date.localeCompare(b.due_date) || a.number.localeCompare(b.number))
         .map((i) => invoiceJson(t, baseOf(req), i));
       return { body: paged(rows, pageOf(req)) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/invoices/:id',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'billing.view', 'billing.record', 'billing.manage');
+    access: 'member',
+    permissions: ['billing.view', 'billing.record', 'billing.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const inv = orgInvoices(t, c.orgId).find((i) => i.id === req.params.id);
       if (!inv) notFound('Invoice not found');
       return { body: invoiceJson(t, baseOf(req), inv) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/payments',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'billing.record', 'billing.manage');
+    access: 'member',
+    permissions: ['billing.record', 'billing.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const b = bodyOf(req);
       const invoiceId = text(b, 'invoice_id', { optional: true });
@@ -161,14 +158,14 @@ export const moneyRoutes: Route[] = [
         currency: t.orgs.find((o) => o.id === c.orgId)?.currency ?? 'XXX',
       });
       return { status: 201, body: paymentJson(t, baseOf(req), p) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/money/summary',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'dashboard.money', 'billing.view');
+    access: 'member',
+    permissions: ['dashboard.money', 'billing.view'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const propertyId = req.query.get('property_id');
       const month = monthQuery(req.query.get('month'), true)!;
@@ -190,14 +187,14 @@ export const moneyRoutes: Route[] = [
           to_collect: money(due.plus(late)),
         },
       };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/money/remind',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'billing.manage');
+    access: 'member',
+    permissions: ['billing.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const b = bodyOf(req);
       const chosen = ids(b, 'invoice_ids', { optional: true });
@@ -224,6 +221,6 @@ export const moneyRoutes: Route[] = [
         queued += 1;
       }
       return { body: { queued, skipped } };
-    }),
+    },
   },
-];
+]);

@@ -1,22 +1,6 @@
 // The notice board with read and acknowledgement marks, and owners' in-app notifications.
-import type { Route } from '../server';
-import {
-  Caller,
-  bodyOf,
-  callerOf,
-  can,
-  flag,
-  guarded,
-  instant,
-  invalid,
-  next,
-  notFound,
-  oneOf,
-  requireAny,
-  requireTeam,
-  tables,
-  text,
-} from '../domain_access';
+import { guardRoutes, Caller, can } from '../guard';
+import { bodyOf, flag, instant, invalid, next, notFound, oneOf, tables, text } from '../domain_access';
 import { nowIso } from '../domain_dates';
 import { boardOrder, noticeAudience, noticeJson, noticeLive, team } from '../domain_views';
 import type { DNotice, DomainTables } from '../seed_domain';
@@ -45,24 +29,23 @@ function mark(list: string[], who: string) {
   if (!list.includes(who)) list.push(who);
 }
 
-export const noticeRoutes: Route[] = [
+export const noticeRoutes = guardRoutes([
   {
     method: 'GET',
     path: '/v1/notices',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const counts = can(c, 'notices.manage');
       return { body: visibleNotices(t, c).map((n) => noticeJson(t, n, c.membershipId, counts)) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/notices',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'notices.manage');
+    access: 'member',
+    permissions: ['notices.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const b = bodyOf(req);
       const propertyId = text(b, 'property_id', { optional: true });
@@ -98,48 +81,47 @@ export const noticeRoutes: Route[] = [
       };
       t.notices.unshift(n);
       return { status: 201, body: noticeJson(t, n, c.membershipId, true) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/notices/:id/read',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'member',
+    handler: (req, db, c) => {
       const t = tables(db);
       mark(noticeFor(t, c, req.params.id).read_by, c.membershipId);
       return { body: { ok: true } };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/notices/:id/ack',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'member',
+    handler: (req, db, c) => {
       const t = tables(db);
       const n = noticeFor(t, c, req.params.id);
       mark(n.read_by, c.membershipId);
       mark(n.ack_by, c.membershipId);
       return { body: { ok: true } };
-    }),
+    },
   },
   {
     method: 'DELETE',
     path: '/v1/notices/:id',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'notices.manage');
+    access: 'member',
+    permissions: ['notices.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const n = noticeFor(t, c, req.params.id);
       t.notices = t.notices.filter((x) => x !== n);
       return { status: 204 };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/notifications',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const unreadOnly = req.query.get('unread_only') === 'true';
       const rows = t.notifications
@@ -147,29 +129,27 @@ export const noticeRoutes: Route[] = [
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map((n) => ({ id: n.id, title: n.title, body: n.body, read_at: n.read_at, created_at: n.created_at }));
       return { body: rows };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/notifications/read-all',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const now = nowIso();
       for (const n of tables(db).notifications) if (n.org_id === c.orgId && n.read_at === null) n.read_at = now;
       return { body: { ok: true } };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/notifications/:id/read',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const n = tables(db).notifications.find((x) => x.id === req.params.id && x.org_id === c.orgId);
       if (!n) notFound('Notification not found');
       n.read_at ??= nowIso();
       return { body: { ok: true } };
-    }),
+    },
   },
-];
+]);

@@ -1,13 +1,10 @@
 // Properties, floor plans, the owner's overview, residents and stays.
 import { Big } from 'big.js';
-import type { Route } from '../server';
+import { guardRoutes, Caller } from '../guard';
 import {
-  Caller,
   bodyOf,
   calendarDate,
-  callerOf,
   flag,
-  guarded,
   amount,
   next,
   notFound,
@@ -15,8 +12,6 @@ import {
   pageOf,
   paged,
   refuse,
-  requireAny,
-  requireTeam,
   tables,
   text,
 } from '../domain_access';
@@ -142,58 +137,54 @@ function stayFor(t: DomainTables, c: Caller, id: string): DStay {
   return stay;
 }
 
-export const propertyRoutes: Route[] = [
+export const propertyRoutes = guardRoutes([
   {
     method: 'GET',
     path: '/v1/overview',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const id = req.query.get('property_id');
       if (id) propertyFor(t, c, id);
       return { body: overviewJson(t, c, id || null, baseOf(req)) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/properties',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       return { body: t.properties.filter((p) => p.org_id === c.orgId).map((p) => propertyJson(t, p)) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/properties/:id/floors',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const p = propertyFor(t, c, req.params.id);
       return {
         body: t.floors.filter((f) => f.property_id === p.id).map((f) => ({ id: f.id, name: f.name, label: f.label })),
       };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/properties/:id/floorplan',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       return { body: floorPlanJson(t, propertyFor(t, c, req.params.id)) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/residents',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'residents.manage');
+    access: 'member',
+    permissions: ['residents.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const q = (req.query.get('q') ?? '').trim().toLowerCase();
       const status = req.query.get('status') ?? 'active';
@@ -213,14 +204,14 @@ export const propertyRoutes: Route[] = [
         )
         .map((r) => ({ id: r.id, full_name: r.full_name, phone: r.phone, kyc_status: r.kyc_status }));
       return { body: paged(rows, pageOf(req)) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/residents',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'residents.manage');
+    access: 'member',
+    permissions: ['residents.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const b = bodyOf(req);
       const fullName = text(b, 'full_name', { nonEmpty: true })!;
@@ -242,14 +233,14 @@ export const propertyRoutes: Route[] = [
         }),
       );
       return { status: 201, body: residentJson(t, id) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/stays',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'residents.manage');
+    access: 'member',
+    permissions: ['residents.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const b = bodyOf(req);
       const residentId = text(b, 'resident_id', { nonEmpty: true })!;
@@ -318,28 +309,28 @@ export const propertyRoutes: Route[] = [
         });
       }
       return { status: 201, body: stayJson(t, stay) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/stays/:id/activate',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'residents.manage');
+    access: 'member',
+    permissions: ['residents.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const stay = stayFor(t, c, req.params.id);
       if (stay.status === 'ended') refuse(409, 'This stay has ended.', 'stay_ended');
       stay.status = 'active';
       if (stay.move_in_date > t.today) stay.move_in_date = t.today;
       return { body: stayJson(t, stay) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/stays/:id/notice',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'residents.manage');
+    access: 'member',
+    permissions: ['residents.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const stay = stayFor(t, c, req.params.id);
       const date = calendarDate(bodyOf(req), 'move_out_date')!;
@@ -348,6 +339,6 @@ export const propertyRoutes: Route[] = [
         refuse(422, [{ loc: ['body', 'move_out_date'], msg: 'The move-out date is before the move-in date' }]);
       stay.move_out_date = date;
       return { body: stayJson(t, stay) };
-    }),
+    },
   },
-];
+]);

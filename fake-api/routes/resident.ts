@@ -1,19 +1,15 @@
 // The resident's own calls: home, profile, complaints, notices, invoices, payments, move-out.
-import type { Route } from '../server';
+import { guardRoutes, Caller } from '../guard';
 import {
-  Caller,
   bodyOf,
   calendarDate,
-  callerOf,
   flag,
-  guarded,
   ids,
   invalid,
   next,
   notFound,
   oneOf,
   refuse,
-  requireResident,
   tables,
   text,
 } from '../domain_access';
@@ -42,8 +38,8 @@ import {
 import type { DResident, DomainTables } from '../seed_domain';
 import { CATEGORIES, addComment, knownFiles, newTicket } from './work';
 
+/** The resident record behind the caller's membership; the guard has checked the role. */
 function me(t: DomainTables, c: Caller): DResident {
-  requireResident(c);
   const r = t.residents.find((x) => x.membership_id === c.membershipId);
   if (!r) notFound('Resident not found');
   return r;
@@ -157,41 +153,41 @@ function ownInvoice(t: DomainTables, r: DResident, id: string) {
   return inv;
 }
 
-export const residentRoutes: Route[] = [
+export const residentRoutes = guardRoutes([
   {
     method: 'GET',
     path: '/v1/resident/home',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       return { body: homeJson(t, c, me(t, c), baseOf(req)) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/resident/profile',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       return { body: residentJson(t, me(t, c).id) };
-    }),
+    },
   },
   {
     method: 'PATCH',
     path: '/v1/resident/profile',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       const r = me(t, c);
       applyProfile(t, r, bodyOf(req));
       return { body: residentJson(t, r.id) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/resident/tickets',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       const r = me(t, c);
       const rows = t.tickets
@@ -199,22 +195,22 @@ export const residentRoutes: Route[] = [
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map((k) => ticketJson(t, baseOf(req), k, false));
       return { body: rows };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/resident/tickets/:id',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       return { body: ticketJson(t, baseOf(req), ownTicket(t, me(t, c), req.params.id), true) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/resident/tickets',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       const r = me(t, c);
       const b = bodyOf(req);
@@ -241,24 +237,24 @@ export const residentRoutes: Route[] = [
         r.full_name,
       );
       return { status: 201, body: ticketJson(t, baseOf(req), k, true) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/resident/tickets/:id/comments',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       const r = me(t, c);
       const k = ownTicket(t, r, req.params.id);
       return { status: 201, body: eventJson(t, baseOf(req), addComment(t, k, bodyOf(req), r.full_name)) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/resident/tickets/:id/rate',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       const r = me(t, c);
       const k = ownTicket(t, r, req.params.id);
@@ -280,23 +276,23 @@ export const residentRoutes: Route[] = [
         created_at: nowIso(),
       });
       return { body: ticketJson(t, baseOf(req), k, true) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/resident/notices',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       me(t, c);
       return { body: residentNotices(t, c).map((n) => noticeJson(t, n, c.membershipId, false)) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/resident/invoices',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       const r = me(t, c);
       const rows = t.invoices
@@ -304,35 +300,35 @@ export const residentRoutes: Route[] = [
         .sort((a, b) => b.due_date.localeCompare(a.due_date))
         .map((i) => invoiceJson(t, baseOf(req), i));
       return { body: rows };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/resident/invoices/:id',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       return { body: invoiceJson(t, baseOf(req), ownInvoice(t, me(t, c), req.params.id)) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/resident/invoices/:id/checkout',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       const inv = ownInvoice(t, me(t, c), req.params.id);
       if (!figures(t, inv).unpaid) refuse(409, 'This invoice is already paid.', 'invoice_settled');
       const id = `co-${next(t, 'checkout')}`;
       t.checkouts.push({ id, invoice_id: inv.id, created_at: nowIso(), completed: false });
       return { body: { id, url: `${baseOf(req)}/pay/${encodeURIComponent(inv.id)}?checkout=${id}` } };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/resident/payments',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       const r = me(t, c);
       const rows = t.payments
@@ -340,13 +336,13 @@ export const residentRoutes: Route[] = [
         .sort((a, b) => b.paid_at.localeCompare(a.paid_at))
         .map((p) => paymentJson(t, baseOf(req), p));
       return { body: rows };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/resident/notice',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
+    access: 'resident',
+    handler: (req, db, c) => {
       const t = tables(db);
       const r = me(t, c);
       const date = calendarDate(bodyOf(req), 'move_out_date')!;
@@ -363,6 +359,6 @@ export const residentRoutes: Route[] = [
         created_at: nowIso(),
       });
       return { body: stayJson(t, stay) };
-    }),
+    },
   },
-];
+]);

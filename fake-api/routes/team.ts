@@ -1,18 +1,6 @@
 // The organisation record, its team, the attendance sheet, the staff home and clocking in and out.
-import type { Route } from '../server';
-import {
-  bodyOf,
-  callerOf,
-  guarded,
-  next,
-  num,
-  refuse,
-  requireAny,
-  requireTeam,
-  tables,
-  text,
-  Caller,
-} from '../domain_access';
+import { guardRoutes, Caller } from '../guard';
+import { bodyOf, next, num, refuse, tables, text } from '../domain_access';
 import { nowIso } from '../domain_dates';
 import {
   Json,
@@ -103,13 +91,12 @@ export function staffTodayJson(t: DomainTables, c: Caller, base: string): Json {
   };
 }
 
-export const teamRoutes: Route[] = [
+export const teamRoutes = guardRoutes([
   {
     method: 'GET',
     path: '/v1/org',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const o = orgOf(tables(db), c.orgId);
       return {
         body: {
@@ -121,14 +108,13 @@ export const teamRoutes: Route[] = [
           tax_label: o.tax_label,
         },
       };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/team',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const members = team(t)
         .filter((m) => m.org_id === c.orgId)
@@ -144,14 +130,14 @@ export const teamRoutes: Route[] = [
           on_duty: !!runningShift(t, m.membership_id),
         }));
       return { body: members };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/attendance',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'attendance.view');
+    access: 'member',
+    permissions: ['attendance.view'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const month = req.query.get('month');
       if (!month || !/^\d{4}-(0[1-9]|1[0-2])$/.test(month))
@@ -169,23 +155,21 @@ export const teamRoutes: Route[] = [
             .map((s) => shiftJson(t, s)),
         }));
       return { body: { month, rows } };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/today',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       return { body: staffTodayJson(tables(db), c, baseOf(req)) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/attendance/clock-in',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const b = bodyOf(req);
       const propertyId = text(b, 'property_id', { nonEmpty: true })!;
@@ -214,14 +198,13 @@ export const teamRoutes: Route[] = [
       };
       t.shifts.push(shift);
       return { status: 201, body: shiftJson(t, shift) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/attendance/clock-out',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const b = bodyOf(req);
       num(b, 'latitude', { optional: true });
@@ -230,6 +213,6 @@ export const teamRoutes: Route[] = [
       if (!shift) refuse(409, 'You are not on duty.', 'not_on_duty');
       shift.clock_out_at = nowIso();
       return { body: shiftJson(t, shift) };
-    }),
+    },
   },
-];
+]);

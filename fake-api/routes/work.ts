@@ -1,12 +1,8 @@
 // Tickets with their timelines, and staff tasks with photo proof and review.
-import type { Route } from '../server';
+import { guardRoutes, Caller, can, requireAny } from '../guard';
 import {
-  Caller,
   bodyOf,
-  callerOf,
-  can,
   flag,
-  guarded,
   ids,
   instant,
   invalid,
@@ -16,8 +12,6 @@ import {
   pageOf,
   paged,
   refuse,
-  requireAny,
-  requireTeam,
   tables,
   text,
 } from '../domain_access';
@@ -147,13 +141,12 @@ function requireAssignee(c: Caller, task: DTask) {
     refuse(403, 'This task is not yours.', 'forbidden');
 }
 
-export const workRoutes: Route[] = [
+export const workRoutes = guardRoutes([
   {
     method: 'GET',
     path: '/v1/tickets',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const status = req.query.get('status');
       const assignee = req.query.get('assignee');
@@ -166,24 +159,22 @@ export const workRoutes: Route[] = [
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map((k) => ticketJson(t, baseOf(req), k, false));
       return { body: paged(rows, pageOf(req)) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/tickets/:id',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       return { body: ticketJson(t, baseOf(req), ticketFor(t, c, req.params.id), true) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/tickets',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const b = bodyOf(req);
       const propertyId = text(b, 'property_id', { optional: true });
@@ -219,14 +210,13 @@ export const workRoutes: Route[] = [
         actorName(t, c),
       );
       return { status: 201, body: ticketJson(t, baseOf(req), k, true) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/tickets/:id/status',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const k = ticketFor(t, c, req.params.id);
       const b = bodyOf(req);
@@ -245,14 +235,14 @@ export const workRoutes: Route[] = [
         created_at: nowIso(),
       });
       return { body: ticketJson(t, baseOf(req), k, true) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/tickets/:id/assign',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'tickets.manage');
+    access: 'member',
+    permissions: ['tickets.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const k = ticketFor(t, c, req.params.id);
       const membershipId = text(bodyOf(req), 'membership_id', { nonEmpty: true })!;
@@ -270,26 +260,24 @@ export const workRoutes: Route[] = [
         created_at: nowIso(),
       });
       return { body: ticketJson(t, baseOf(req), k, true) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/tickets/:id/comments',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const k = ticketFor(t, c, req.params.id);
       const e = addComment(t, k, bodyOf(req), actorName(t, c));
       return { status: 201, body: eventJson(t, baseOf(req), e) };
-    }),
+    },
   },
   {
     method: 'GET',
     path: '/v1/tasks',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const status = req.query.get('status');
       const assignee = req.query.get('assignee');
@@ -312,14 +300,14 @@ export const workRoutes: Route[] = [
         .sort((a, b) => (a.due_at ?? '9999').localeCompare(b.due_at ?? '9999'))
         .map((x) => taskJson(t, baseOf(req), x));
       return { body: paged(rows, pageOf(req)) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/tasks',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'tasks.manage');
+    access: 'member',
+    permissions: ['tasks.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const b = bodyOf(req);
       const propertyId = text(b, 'property_id', { nonEmpty: true })!;
@@ -355,14 +343,13 @@ export const workRoutes: Route[] = [
       };
       t.tasks.push(task);
       return { status: 201, body: taskJson(t, baseOf(req), task) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/tasks/:id/start',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const task = taskFor(t, c, req.params.id);
       requireAssignee(c, task);
@@ -370,14 +357,13 @@ export const workRoutes: Route[] = [
         refuse(409, 'This task cannot be started now.', 'task_state');
       task.status = 'in_progress';
       return { body: taskJson(t, baseOf(req), task) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/tasks/:id/submit',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireTeam(c);
+    access: 'team',
+    handler: (req, db, c) => {
       const t = tables(db);
       const task = taskFor(t, c, req.params.id);
       requireAssignee(c, task);
@@ -403,14 +389,14 @@ export const workRoutes: Route[] = [
         });
       }
       return { body: taskJson(t, baseOf(req), task) };
-    }),
+    },
   },
   {
     method: 'POST',
     path: '/v1/tasks/:id/review',
-    handler: guarded((req, db) => {
-      const c = callerOf(req, db);
-      requireAny(c, 'tasks.manage');
+    access: 'member',
+    permissions: ['tasks.manage'],
+    handler: (req, db, c) => {
       const t = tables(db);
       const task = taskFor(t, c, req.params.id);
       const b = bodyOf(req);
@@ -420,6 +406,6 @@ export const workRoutes: Route[] = [
       task.status = approve ? 'done' : 'in_progress';
       task.review_note = approve ? null : (note?.trim() ?? '');
       return { body: taskJson(t, baseOf(req), task) };
-    }),
+    },
   },
-];
+]);
