@@ -149,21 +149,26 @@ export class ApiClient {
     fileName: string,
     mediaType: string,
   ): Promise<JsonObject> {
-    const part = filePart(bytes, fileName, mediaType);
+    const { part, release } = filePart(bytes, fileName, mediaType);
     const makeForm = () => {
       const form = new FormData();
       for (const [k, v] of Object.entries(fields)) form.append(k, v);
       form.append('file', part, fileName);
       return form;
     };
-    const data = await this._send({
-      method: 'POST',
-      url: uploadPath,
-      data: makeForm(),
-      makeForm,
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    return asObject(data);
+    try {
+      const data = await this._send({
+        method: 'POST',
+        url: uploadPath,
+        data: makeForm(),
+        makeForm,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+      return asObject(data);
+    } finally {
+      // Kept through the one repeat after a 401, which sends the same file again.
+      release();
+    }
   }
 
   /** The pair, read from the store at most once unless already set here. */
