@@ -11,6 +11,12 @@ import { Tokens, TokenStore } from './tokens';
 export type QueryMap = { readonly [key: string]: unknown };
 export type BodyMap = { readonly [key: string]: unknown };
 
+/** What a failed request was sent with: its access token and the refresh round of that moment. */
+export interface SentWith {
+  readonly accessToken: string | null;
+  readonly round: number;
+}
+
 export const refreshPath = '/v1/auth/refresh';
 export const uploadPath = '/v1/files';
 
@@ -42,6 +48,10 @@ export class ApiClient {
   private _loaded = false;
   private _loading: Promise<Tokens | null> | null = null;
   private _pendingRefresh: Promise<boolean> | null = null;
+  /** Counts the refreshes that have ended; a request notes it when its bearer token is set. */
+  private _refreshRound = 0;
+  /** The last refresh that gave no new pair: the access token it meant to replace, the round it ended. */
+  private _failedRefresh: { accessToken: string; round: number } | null = null;
   private readonly _baseUrl: string;
 
   constructor(options: ApiClientOptions) {
@@ -139,21 +149,26 @@ export class ApiClient {
     fileName: string,
     mediaType: string,
   ): Promise<JsonObject> {
-    const part = filePart(bytes, fileName, mediaType);
+    const { part, release } = filePart(bytes, fileName, mediaType);
     const makeForm = () => {
       const form = new FormData();
       for (const [k, v] of Object.entries(fields)) form.append(k, v);
       form.append('file', part, fileName);
       return form;
     };
-    const data = await this._send({
-      method: 'POST',
-      url: uploadPath,
-      data: makeForm(),
-      makeForm,
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    return asObject(data);
+    try {
+      const data = await this._send({
+        method: 'POST',
+        url: uploadPath,
+        data: makeForm(),
+        makeForm,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+      return asObject(data);
+    } finally {
+      // Kept through the one repeat after a 401, which sends the same file again.
+      release();
+    }
   }
 
   /** The pair, read from the store at most once unless already set here. */
@@ -190,17 +205,40 @@ export class ApiClient {
     await this.tokenStore.clear();
   }
 
-  /** One refresh at a time; everyone who asks meanwhile shares its outcome. */
-  refreshTokens(): Promise<boolean> {
-    if (!this._pendingRefresh) {
-      const pending = this._refresh();
-      this._pendingRefresh = pending;
-      const release = () => {
-        if (this._pendingRefresh === pending) this._pendingRefresh = null;
-      };
-      pending.then(release, release);
+  /** Moves on each time a refresh ends. */
+  get refreshRound(): number {
+    return this._refreshRound;
+  }
+
+  /**
+   * One refresh at a time; everyone who asks meanwhile shares its outcome. A 401 for the access
+   * token a failed refresh meant to replace, on a request sent before that refresh ended, shares
+   * that failure too: the late 401s of a burst never ask a failing server again.
+   */
+  refreshTokens(sent?: SentWith): Promise<boolean> {
+    if (this._pendingRefresh) return this._pendingRefresh;
+    const failed = this._failedRefresh;
+    if (sent && failed && sent.accessToken === failed.accessToken && sent.round < failed.round) {
+      return Promise.resolve(false);
     }
-    return this._pendingRefresh;
+    const pending = this._runRefresh();
+    this._pendingRefresh = pending;
+    return pending;
+  }
+
+  private async _runRefresh(): Promise<boolean> {
+    let replaced: string | null = null;
+    let ok = false;
+    try {
+      replaced = (await this.currentTokens())?.accessToken ?? null;
+      ok = await this._refresh();
+      return ok;
+    } finally {
+      // Settled before any waiter resumes, so no 401 finds the holder empty and the outcome unknown.
+      this._refreshRound += 1;
+      this._failedRefresh = !ok && replaced !== null ? { accessToken: replaced, round: this._refreshRound } : null;
+      this._pendingRefresh = null;
+    }
   }
 
   async _refresh(): Promise<boolean> {

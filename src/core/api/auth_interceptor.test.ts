@@ -234,6 +234,78 @@ describe('outcomes of a failed refresh', () => {
   });
 });
 
+describe('a burst of 401s', () => {
+  const burst = 50;
+  const refreshCount = () => hitsTo('/v1/auth/refresh').length;
+
+  /**
+   * Sends the burst with half of its 401s held back until the other half has seen the refresh
+   * end, so late 401s for the old token meet a refresh that is already over.
+   */
+  async function sendBurst(): Promise<PromiseSettledResult<unknown>[]> {
+    let open!: () => void;
+    w.gate = new Promise((r) => (open = r));
+    let allHeld!: () => void;
+    const held = new Promise<void>((r) => (allHeld = r));
+    w.server.answer((hit, res) => {
+      if (hit.path === '/v1/slow' && hit.query.has('burst') && hitsTo('/v1/slow').length === burst / 2) allHeld();
+      return answer(hit, res);
+    });
+    const late = Array.from({ length: burst / 2 }, (_, i) => w.client.getJson(`/v1/slow?burst=${i}`));
+    await held;
+    const early = await Promise.allSettled(
+      Array.from({ length: burst / 2 }, (_, i) => w.client.getJson(`/v1/early${i}`)),
+    );
+    open();
+    return [...early, ...(await Promise.allSettled(late))];
+  }
+
+  function statuses(results: PromiseSettledResult<unknown>[]): (number | null | 'ok')[] {
+    return results.map((r) => (r.status === 'fulfilled' ? 'ok' : (r.reason as ApiException).statusCode));
+  }
+
+  test('a successful refresh is shared: one refresh request, every request repeated with the new token', async () => {
+    const results = await sendBurst();
+    expect(statuses(results)).toEqual(Array(burst).fill('ok'));
+    expect(refreshCount()).toBe(1);
+    expect(w.refreshed).toHaveLength(1);
+    await w.client.getJson('/v1/after');
+    expect(refreshCount()).toBe(1);
+  });
+
+  test.each([400, 401, 403])(
+    'a refresh refused with %i is shared: one refresh request, one sign-out',
+    async (status) => {
+      w.refreshMode = status;
+      const results = await sendBurst();
+      expect(statuses(results)).toEqual(Array(burst).fill(401));
+      expect(refreshCount()).toBe(1);
+      expect(w.expired).toBe(1);
+      expect(await w.client.currentTokens()).toBeNull();
+    },
+  );
+
+  test.each<[string, RefreshMode]>([
+    ['answered 500', 500],
+    ['answered 503', 503],
+    ['cut off', 'drop'],
+    ['answered without a refresh token', 'noRefreshToken'],
+  ])(
+    'a refresh %s is shared by every 401 for the old token; a request sent after it tries again',
+    async (_name, mode) => {
+      w.refreshMode = mode;
+      const results = await sendBurst();
+      expect(statuses(results)).toEqual(Array(burst).fill(401));
+      expect(refreshCount()).toBe(1);
+      expect(await w.client.currentTokens()).toEqual(oldPair);
+
+      w.refreshMode = 'ok';
+      expect((await w.client.getJson('/v1/after')).auth).toBe('Bearer new-access');
+      expect(refreshCount()).toBe(2);
+    },
+  );
+});
+
 describe('coded errors', () => {
   test('a coded error reaches the caller and the callback, once', async () => {
     w.valid = new Set([oldPair.accessToken]);

@@ -39,6 +39,7 @@ export class AuthInterceptor {
     if (config.noAuth) return config;
     const tokens = await this.client.currentTokens();
     if (tokens) config.headers.set('Authorization', bearer + tokens.accessToken);
+    config.refreshRound = this.client.refreshRound;
     return config;
   }
 
@@ -60,7 +61,9 @@ export class AuthInterceptor {
     if (!refreshedMeanwhile) {
       let refreshed = false;
       try {
-        refreshed = await this.client.refreshTokens();
+        refreshed = await this.client.refreshTokens(
+          config.refreshRound === undefined ? undefined : { accessToken: carried, round: config.refreshRound },
+        );
       } catch {
         refreshed = false;
       }

@@ -7,6 +7,8 @@ declare module 'axios' {
     noAuth?: boolean;
     /** Set on the one repeat after a 401; such a request is never repeated again. */
     retried?: boolean;
+    /** The client's refresh round when the bearer token was set: tells a late 401 from a new one. */
+    refreshRound?: number;
     /** Builds the multipart body afresh; a form can be sent only once. */
     makeForm?: () => FormData;
   }

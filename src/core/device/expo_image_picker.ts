@@ -1,9 +1,11 @@
 // The platform image picker: expo-image-picker takes or chooses the photo (a file input on the
 // web), expo-image-manipulator scales it into the box and recompresses it. PNG stays PNG
-// (lossless, quality does not apply); everything else, HEIC included, is saved as JPEG.
+// (lossless, quality does not apply); everything else, HEIC included, is saved as JPEG. Saving
+// drops the metadata, so a JPEG original's EXIF block is carried into the JPEG it becomes.
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { readFileBytes, releaseFile } from './file_bytes';
+import { carryExif, PixelSize } from './exif_carry';
+import { readFileBytes, readFileHead, releaseFile } from './file_bytes';
 import { fitWithin, isPngImage, savedFileName } from './image_fit';
 import { ImagePickerPlatform, PhotoPickRequest, PhotoSource, PickedFile } from './photo_picker';
 
@@ -22,6 +24,9 @@ const launchOptions: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
+/** EXIF sits in the first segments of a JPEG and is at most 64 KiB; some files put other headers first. */
+const exifHeadBytes = 256 * 1024;
+
 async function launch(source: PhotoSource): Promise<ImagePicker.ImagePickerResult> {
   if (source === PhotoSource.camera) {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -38,6 +43,8 @@ export class ExpoImagePicker implements ImagePickerPlatform {
     const asset = result.assets[0];
     const png = isPngImage(asset.mimeType, asset.fileName);
     let savedUri: string;
+    let savedSize: PixelSize;
+    let originalHead: Uint8Array | null = null;
     try {
       // The decoded size decides, since the picker's own figures may ignore the orientation.
       const loaded = await ImageManipulator.manipulate(asset.uri).renderAsync();
@@ -48,8 +55,11 @@ export class ExpoImagePicker implements ImagePickerPlatform {
         compress: request.quality / 100,
       });
       savedUri = saved.uri;
+      savedSize = { width: saved.width, height: saved.height };
       image.release();
       if (image !== loaded) loaded.release();
+      // The metadata is worth having, not worth losing the photo over.
+      if (!png) originalHead = await readFileHead(asset.uri, exifHeadBytes).catch(() => null);
     } finally {
       releaseFile(asset.uri);
     }
@@ -58,7 +68,8 @@ export class ExpoImagePicker implements ImagePickerPlatform {
       name: savedFileName(asset.fileName, png),
       async readBytes() {
         try {
-          return await readFileBytes(savedUri);
+          const bytes = await readFileBytes(savedUri);
+          return originalHead ? carryExif(originalHead, bytes, savedSize) : bytes;
         } finally {
           releaseFile(savedUri);
         }
