@@ -1,6 +1,7 @@
 // Who is calling, for every route of the fake server, and the error replies they share.
 import { errorBody, FakeReply, FakeRequest } from './server';
-import { FakeDb, FakeGrant, FakeMembership, FakeOrg, FakeUser } from './seed';
+import type { FakeMembership, FakeOrg, FakeUser } from './people_tables';
+import { FakeDb, FakeGrant } from './seed';
 
 export function validationError(...fields: [field: string, msg: string][]): FakeReply {
   return { status: 422, body: errorBody(fields.map(([f, msg]) => ({ loc: ['body', f], msg }))) };

@@ -3,7 +3,7 @@
 import { AxiosInstance, AxiosRequestConfig, create, CreateAxiosDefaults, isAxiosError } from 'axios';
 import { isJsonObject, JsonObject, readList, textForm } from '../models/json_read';
 import { ApiException } from './api_exception';
-import { AuthInterceptor } from './auth_interceptor';
+import { AuthInterceptor, TokenSession } from './auth_interceptor';
 import { filePart } from './file_part';
 import './request_flags';
 import { Tokens, TokenStore } from './tokens';
@@ -27,7 +27,7 @@ function asObject(data: unknown): JsonObject {
   return isJsonObject(data) ? data : {};
 }
 
-export class ApiClient {
+export class ApiClient implements TokenSession {
   /** Sends every request of the app; carries the auth interceptor. */
   readonly main: AxiosInstance;
   /** Same settings, no interceptor: sends only the token refresh. */
