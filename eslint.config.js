@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+const noCycle = require('./scripts/lint/no_cycle');
 
 // A library's build/ folder is its private output and can move in any patch release.
 const privateBuild = {
@@ -9,6 +10,32 @@ const privateBuild = {
 };
 const climbsTwo = { group: ['../../*'], message: "Import across top folders of src/ with '@/'." };
 const leavesTopFolder = { group: ['../*'], message: "Import across top folders of src/ with '@/'." };
+
+// The layers of src/, top to bottom (ARCHITECTURE.md): a folder imports only from the layers below
+// it; design and core stand side by side and know nothing of each other.
+const layers = [['app'], ['root'], ['features'], ['navigation'], ['design', 'core'], ['l10n']];
+const layerZones = layers
+  .flatMap((level, i) => {
+    const above = layers.slice(0, i).flat();
+    const below = layers.slice(i + 1).flat();
+    return level.map((folder) => ({
+      target: `./src/${folder}`,
+      from: [...above, ...level.filter((f) => f !== folder)].map((f) => `./src/${f}`),
+      message: below.length
+        ? `src/${folder} imports only from the layers below it: ${below.join(', ')}.`
+        : `src/${folder} is the bottom layer: it imports nothing of src/.`,
+    }));
+  })
+  .filter((zone) => zone.from.length > 0);
+// Test code may reach any layer (but still makes no cycle).
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  '**/testing/**',
+  '**/testing.tsx',
+  '**/*_test_kit.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -49,6 +76,17 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: [privateBuild, climbsTwo, leavesTopFolder] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Ours, not import/no-cycle: that one does not follow `import type`, and parses every file twice.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { local: { rules: { 'no-cycle': noCycle } } },
+    rules: { 'local/no-cycle': 'error' },
   },
   {
     files: ['e2e/**', 'fake-api/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],

@@ -15,7 +15,7 @@ export default defineConfig({
   // Room for a slower CI machine; nothing here measures speed.
   timeout: 90_000,
   expect: { timeout: 15_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     browserName: 'chromium',

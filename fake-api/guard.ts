@@ -2,8 +2,9 @@
 // caller (nothing, a session, a membership, a role, a permission); `guardRoutes` runs those
 // checks once, in that order, hands the handler the caller, and turns a `Refusal` into its reply.
 import { Refusal, refuse } from './domain_access';
+import type { FakeUser } from './people_tables';
 import { errorBody, FakeReply, FakeRequest, Route } from './server';
-import { FakeDb, FakeGrant, FakeUser } from './seed';
+import { FakeDb, FakeGrant } from './seed';
 
 export function validationError(...fields: [field: string, msg: string][]): FakeReply {
   return { status: 422, body: errorBody(fields.map(([f, msg]) => ({ loc: ['body', f], msg }))) };

@@ -1,37 +1,7 @@
 // The seeded organisation of the fake server. Each test starts from a fresh copy (/__fake/reset).
 // Only people, organisations and memberships live here; domain records are seeded beside it.
+import type { FakeMembership, FakeOrg, FakeUser } from './people_tables';
 import { seedDomain } from './seed_domain';
-
-export interface FakeUser {
-  id: string;
-  name: string;
-  email: string | null;
-  /** International form. */
-  phone: string | null;
-  /** False when WhatsApp cannot reach the phone: codes then go by SMS. */
-  whatsapp: boolean;
-  locale: string | null;
-}
-
-export interface FakeOrg {
-  id: string;
-  name: string;
-  /** "active", "suspended" or "paused". */
-  status: string;
-  country: string;
-  currency: string;
-  timezone: string;
-}
-
-export interface FakeMembership {
-  id: string;
-  userId: string;
-  orgId: string;
-  role: 'owner' | 'manager' | 'staff' | 'resident';
-  title: string | null;
-  simpleMode: boolean;
-  permissions: string[];
-}
 
 /** One token pair the fake has issued, bound to a user and an active membership. */
 export interface FakeGrant {

@@ -20,7 +20,7 @@
 //   39.4627,-0.3737 and Benimaclet 39.4862,-0.3594, 300 m (browser tests set the geolocation).
 // - Hostal Luna (Pablo's other organisation) has one small property and no residents.
 import { addDays, at, dayOfMonth, fakeToday, laterToday, minutesAgo, monthEnd, monthStart } from './domain_dates';
-import type { FakeMembership, FakeOrg, FakeUser } from './seed';
+import type { PeopleTables } from './people_tables';
 
 // The organisations and memberships of seed.ts that this data belongs to.
 export const DOMAIN_ORG = 'org_casasol';
@@ -266,13 +266,7 @@ export interface DCheckout {
   completed: boolean;
 }
 
-/** What seed.ts holds and the domain reads: people, organisations, memberships. */
-interface PeopleTables {
-  users: FakeUser[];
-  orgs: FakeOrg[];
-  memberships: FakeMembership[];
-}
-
+/** The domain records, beside the people tables of seed.ts that they read. */
 export interface DomainTables extends PeopleTables {
   today: string;
   org_settings: DOrgSettings[];

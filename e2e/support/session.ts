@@ -1,7 +1,7 @@
 // Browser-test helpers for a session: tokens from the fake server's sign-in, planted into the
 // app's encrypted browser store, and the test build's session actions.
 import { expect, Page } from '@playwright/test';
-import type { TestBridge } from '@/core/startup/test_bridge';
+import type { TestBridge } from '@/root/test_bridge';
 import { fake } from './fake';
 import { wireBundle } from './wire_bundle';
 

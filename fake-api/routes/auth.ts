@@ -1,7 +1,8 @@
 // Sign-in, session, account and device calls of the fake server.
 import { guardRoutes, validationError } from '../guard';
+import type { FakeUser } from '../people_tables';
 import { errorBody, FakeReply } from '../server';
-import { FakeDb, FakeGrant, FakeUser } from '../seed';
+import { FakeDb, FakeGrant } from '../seed';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const phonePattern = /^\+[1-9]\d{6,14}$/;

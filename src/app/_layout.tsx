@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SessionController } from '@/core/session/session_controller';
 import { StartedApp, main } from '@/core/startup/main';
-import { QxApp } from '@/core/startup/qx_app';
+import { QxApp } from '@/root/qx_app';
 import { RootStack } from '@/navigation/root_stack';
 
 const fonts = {
@@ -22,7 +22,7 @@ export default function RootLayout() {
       SessionController.of(started.store);
       // Written out here, not imported, so that a production export folds it away with the bridge.
       if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
-        require('@/core/startup/test_bridge').installTestBridge(started.store);
+        require('@/root/test_bridge').installTestBridge(started.store);
       }
       setApp(started);
     }, setError);

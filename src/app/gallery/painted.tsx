@@ -3,8 +3,9 @@ import type { TextDirection } from '@/design/components/geometry';
 import type { GalleryTheme } from '@/features/gallery/painted_gallery';
 import { useL } from '@/l10n/l10n_context';
 
-// The switch of gallery_enabled.ts, written out here: the production build drops a require only
-// behind a condition it can decide in this very file, and an imported constant is not one.
+// The switch of galleryEnabled (core/config.ts), written out here: the production build drops a
+// require only behind a condition it can decide in this very file, and an imported constant is
+// not one.
 const PaintedGallery =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
     ? (require('@/features/gallery/painted_gallery') as typeof import('@/features/gallery/painted_gallery'))

@@ -3,19 +3,13 @@
 import { AxiosInstance, AxiosRequestConfig, create, CreateAxiosDefaults, isAxiosError } from 'axios';
 import { isJsonObject, JsonObject, readList, textForm } from '../models/json_read';
 import { ApiException } from './api_exception';
-import { AuthInterceptor } from './auth_interceptor';
+import { AuthInterceptor, SentWith, TokenSession } from './auth_interceptor';
 import { filePart } from './file_part';
 import './request_flags';
 import { Tokens, TokenStore } from './tokens';
 
 export type QueryMap = { readonly [key: string]: unknown };
 export type BodyMap = { readonly [key: string]: unknown };
-
-/** What a failed request was sent with: its access token and the refresh round of that moment. */
-export interface SentWith {
-  readonly accessToken: string | null;
-  readonly round: number;
-}
 
 export const refreshPath = '/v1/auth/refresh';
 export const uploadPath = '/v1/files';
@@ -33,7 +27,7 @@ function asObject(data: unknown): JsonObject {
   return isJsonObject(data) ? data : {};
 }
 
-export class ApiClient {
+export class ApiClient implements TokenSession {
   /** Sends every request of the app; carries the auth interceptor. */
   readonly main: AxiosInstance;
   /** Same settings, no interceptor: sends only the token refresh. */

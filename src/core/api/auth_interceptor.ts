@@ -1,9 +1,9 @@
 // Bearer token on every request, and one repeat after a 401 so an expired access token never
 // reaches the screens.
 import { AxiosError, AxiosInstance, InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import type { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
 import './request_flags';
+import type { Tokens } from './tokens';
 
 /** Calls whose 401 means what it says: no refresh, no repeat. */
 export const authExemptPaths: readonly string[] = [
@@ -27,8 +27,27 @@ function carriedToken(config: InternalAxiosRequestConfig): string | null {
   return header.startsWith(bearer) ? header.slice(bearer.length) : header;
 }
 
+/** What the interceptor needs of its client (ApiClient): the stored pair, the one refresh, coded failures. */
+/** What a failed request was sent with: its access token and the refresh round of that moment. */
+export interface SentWith {
+  readonly accessToken: string | null;
+  readonly round: number;
+}
+
+export interface TokenSession {
+  currentTokens(): Promise<Tokens | null>;
+  /** Moves on each time a refresh ends. */
+  readonly refreshRound: number;
+  /**
+   * The one refresh in flight, or a new one; true when it stored a new pair. A 401 sent before a
+   * failed refresh for the same token shares that failure.
+   */
+  refreshTokens(sent?: SentWith): Promise<boolean>;
+  readonly onCodedError: ((error: ApiException) => void) | null;
+}
+
 export class AuthInterceptor {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: TokenSession) {}
 
   attach(http: AxiosInstance): void {
     http.interceptors.request.use((config) => this.onRequest(config));

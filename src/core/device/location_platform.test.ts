@@ -2,7 +2,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 import { locationPlatform, permissionFrom } from './location_platform';
-import type { LocationPermission } from './location_service';
+import type { LocationPermission } from './location_types';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

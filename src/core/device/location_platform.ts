@@ -3,7 +3,7 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
-import type { LocationFix, LocationPermission, LocationPlatform } from './location_service';
+import type { LocationFix, LocationPermission, LocationPlatform } from './location_types';
 
 /** Expo's answer in the service's terms; "undetermined" is asked like a plain refusal. */
 export function permissionFrom(answer: { status: string; canAskAgain: boolean }): LocationPermission {

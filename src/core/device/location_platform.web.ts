@@ -1,7 +1,7 @@
 // Browser: navigator.geolocation with the Permissions API. A site the user has blocked cannot ask
 // again, so "denied" there is a refusal for good; "prompt" is asked through a position request.
 // Browsers offer no settings pages to open, so those two calls only complete.
-import type { LocationFix, LocationPermission, LocationPlatform } from './location_service';
+import type { LocationFix, LocationPermission, LocationPlatform } from './location_types';
 
 type Coords = { latitude: number; longitude: number; accuracy: number };
 type PositionErrorLike = { code: number; PERMISSION_DENIED?: number };

@@ -1,11 +1,6 @@
 import { browserLocationPlatform, BrowserNavigator } from './location_platform.web';
-import {
-  LocationFix,
-  LocationPermission,
-  LocationPlatform,
-  LocationProblem,
-  platformLocationService,
-} from './location_service';
+import { LocationProblem, platformLocationService } from './location_service';
+import type { LocationFix, LocationPermission, LocationPlatform } from './location_types';
 
 const fix: LocationFix = { latitude: 40.4168, longitude: -3.7038, accuracy: 12.5 };
 

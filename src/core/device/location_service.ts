@@ -1,13 +1,7 @@
 // One position for clocking in and out. The decision sequence lives here; the platform calls sit
 // behind LocationPlatform (location_platform.ts on Android, location_platform.web.ts in the browser).
 import { locationPlatform } from './location_platform';
-
-export interface LocationFix {
-  readonly latitude: number;
-  readonly longitude: number;
-  /** Horizontal accuracy radius in metres, as the platform reports it. */
-  readonly accuracy: number;
-}
+import type { LocationFix, LocationPlatform } from './location_types';
 
 export enum LocationProblem {
   /** Location services are switched off. */
@@ -47,21 +41,6 @@ export interface LocationService {
   /** The system page of this app, where a permission refused for good can be granted. */
   openAppSettings(): Promise<void>;
   /** The system location settings, where location services are switched on. */
-  openLocationSettings(): Promise<void>;
-}
-
-/** What the platform says about the app's location permission. */
-export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'unknown';
-
-/** The platform calls the sequence is made of; tests hand in a fake. */
-export interface LocationPlatform {
-  servicesEnabled(): Promise<boolean>;
-  checkPermission(): Promise<LocationPermission>;
-  /** Asks the user (the system dialog) and gives the new answer. */
-  requestPermission(): Promise<LocationPermission>;
-  /** One position, high accuracy, distance filter 0; may never settle, hence the time limit. */
-  currentPosition(): Promise<LocationFix>;
-  openAppSettings(): Promise<void>;
   openLocationSettings(): Promise<void>;
 }
 

@@ -50,7 +50,7 @@ function routeWith(enabled: boolean, route: string): ComponentType {
     });
     Route = require(`@/app/gallery/${route}`).default;
     // The route writes the switch out; it must agree with the switch.
-    expect(require('./gallery_enabled').galleryEnabled).toBe(enabled);
+    expect(require('@/core/config').galleryEnabled).toBe(enabled);
   });
   return Route!;
 }
@@ -75,7 +75,6 @@ describe.each([
     const Route = routeWith(true, route);
     render(<Route />);
     expect(screen.getByText(shown)).toBeTruthy();
-    // the switch module itself holds the controls gallery, so that one comes along, last
-    expect(loaded).toEqual(module === 'controls' ? ['controls'] : [module, 'controls']);
+    expect(loaded).toEqual([module]);
   });
 });

@@ -5,6 +5,10 @@ import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
+import { localeProvider } from '@/core/providers/locale_controller';
+import type { AppStore } from '@/core/providers/store';
+import { themeModeProvider } from '@/core/providers/theme_controller';
+import { resolveLocale } from '@/core/startup/locale_resolution';
 import { useAnimatedPalette } from '@/design/animated_palette';
 import { DirectionScope } from '@/design/direction';
 import { OverlayHost } from '@/design/widgets/overlay_host';
@@ -12,10 +16,6 @@ import { QxThemeContext, ReducedMotionContext, buildTheme, usePlatformReducedMot
 import { darkColors, lightColors } from '@/design/tokens';
 import { isRtl, lookupAppLocalizations } from '@/l10n/catalogue';
 import { L10nContext } from '@/l10n/l10n_context';
-import { localeProvider } from '../providers/locale_controller';
-import type { AppStore } from '../providers/store';
-import { themeModeProvider } from '../providers/theme_controller';
-import { resolveLocale } from './locale_resolution';
 
 export const appTitle = 'QUVEX';
 const themeAnimationMs = 200;

@@ -1,11 +1,11 @@
 // Test builds only (never bundled into a production export): the few session actions whose
 // screens come later, so that browser tests can drive them from any page.
 import { router } from 'expo-router';
+import { LocaleController } from '@/core/providers/locale_controller';
+import type { AppStore } from '@/core/providers/store';
+import { SessionController } from '@/core/session/session_controller';
+import { sessionProvider } from '@/core/session/session_provider';
 import { LocaleName } from '@/l10n/plural';
-import { LocaleController } from '../providers/locale_controller';
-import type { AppStore } from '../providers/store';
-import { SessionController } from '../session/session_controller';
-import { sessionProvider } from '../session/session_provider';
 
 export interface TestBridge {
   signOut(): Promise<void>;
