@@ -4,7 +4,7 @@ import { useIsFocused, usePathname, useNavigationContainerRef } from 'expo-route
 import { CommonActions, LinkingContext, NavigationState, StackActions } from 'expo-router/react-navigation';
 import { Stack } from 'expo-router/js-stack';
 import { useAtomValue } from 'jotai';
-import { ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { ReactNode, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sessionProvider } from '@/core/session/session_provider';
 import type { SessionState } from '@/core/session/session_state';
@@ -114,26 +114,38 @@ function useSessionRedirect(): void {
   }, [ready, state, path, go]);
 }
 
-/** Keeps a page that the redirect is about to leave from drawing (and loading) anything. */
+/** What a page shows: itself, itself under a cover (home within its shell is coming), or the cover alone. */
+type Gate = 'open' | 'within' | 'closed';
+
+/**
+ * Keeps a page that the redirect is about to leave from drawing (and loading) anything. A page
+ * that is not focused keeps what it showed when it lost focus: one the redirect covered stays
+ * closed while it goes.
+ */
 function RouteGate({ name, children }: { name: string; children: ReactNode }) {
   const c = useQx();
   const focused = useIsFocused();
   const state = useAtomValue(sessionProvider);
   const path = usePathname();
-  const target = focused ? redirectFor(state, path) : null;
-  if (target === null) return <>{children}</>;
-  const cover = <View style={[StyleSheet.absoluteFill, { backgroundColor: c.paper }]} testID="route-gate" />;
-  // A shell the redirect only moves within (home from a refused page) stays mounted under the
-  // cover, so its tabs keep their state; any other page is left at once.
-  if (shellNames.has(name) && _under(target, `/${name.split('/')[0]}`)) {
-    return (
-      <>
-        {children}
-        {cover}
-      </>
-    );
+  const [kept, setKept] = useState<Gate>('open');
+  let gate = kept;
+  if (focused) {
+    const target = redirectFor(state, path);
+    // A shell the redirect only moves within (home from a refused page) stays mounted under the
+    // cover, so its tabs keep their state; any other page is left at once.
+    if (target === null) gate = 'open';
+    else gate = shellNames.has(name) && _under(target, `/${name.split('/')[0]}`) ? 'within' : 'closed';
   }
-  return cover;
+  if (gate !== kept) setKept(gate);
+  if (gate === 'open') return <>{children}</>;
+  const cover = <View style={[StyleSheet.absoluteFill, { backgroundColor: c.paper }]} testID="route-gate" />;
+  if (gate === 'closed') return cover;
+  return (
+    <>
+      {children}
+      {cover}
+    </>
+  );
 }
 
 export function RootStack() {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
@@ -32,6 +32,8 @@ function signedIn(fields: Json = {}, contexts?: Json[]): SessionState {
 }
 
 let store: AppStore;
+/** Pages move without transitions unless a test asks for them. */
+let reducedMotion = true;
 let queries: QueryClient;
 // The pages that load server data get a call catalogue that answers at once.
 const api = {
@@ -53,7 +55,7 @@ function Root() {
   return (
     <QueryClientProvider client={queries}>
       <JotaiProvider store={store}>
-        <ReducedMotionContext.Provider value={true}>
+        <ReducedMotionContext.Provider value={reducedMotion}>
           <RootStack />
         </ReducedMotionContext.Provider>
       </JotaiProvider>
@@ -101,7 +103,13 @@ function Counter() {
   return <Text onPress={() => setN(n + 1)}>{`taps ${n}`}</Text>;
 }
 
-async function start(state: SessionState, initialUrl = '/', replaced: Record<string, unknown> = {}) {
+async function start(
+  state: SessionState,
+  initialUrl = '/',
+  replaced: Record<string, unknown> = {},
+  { motion = false } = {},
+) {
+  reducedMotion = !motion;
   store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
   store.set(sessionStateAtom, state);
   store.set(apiProvider, api as unknown as QxApi);
@@ -165,6 +173,21 @@ describe('the route table under the session redirect', () => {
     await settle();
     expect(r.getPathname()).toBe('/paused');
     expect(router.canGoBack()).toBe(false);
+  });
+
+  test.each<[string, (s: SessionState) => SessionState, string]>([
+    ['a sign-out', () => SessionState.signedOut, '/auth/welcome'],
+    ['a suspension', (s) => s.copyWith({ suspendedDetail: 'Unpaid' }), '/paused'],
+  ])('the page %s leaves loads nothing more on its way out', async (_name, change, to) => {
+    api.notices.mockClear();
+    // The page left fades out: it is still there, no longer focused, while it goes.
+    const r = await start(signedIn({ role: 'staff' }), '/staff/notices', {}, { motion: true });
+    await waitFor(() => expect(api.notices).toHaveBeenCalledTimes(1));
+    act(() => store.set(sessionStateAtom, change(store.get(sessionStateAtom))));
+    await waitFor(() => expect(r.getPathname()).toBe(to));
+    // Gone once it has faded out.
+    await waitFor(() => expect(screen.queryByTestId('route-gate')).toBeNull());
+    expect(api.notices).toHaveBeenCalledTimes(1);
   });
 
   test('a navigation to a page the membership may not open goes home', async () => {
