@@ -46,6 +46,22 @@ test.describe('each role lands on its own home', () => {
   }
 });
 
+test('a deep link at start lands on home even when the restore is over before the app first draws', async ({
+  page,
+}) => {
+  const pair = await signInTokens(seedPeople.owner.phone);
+  await page.goto('/');
+  await plantTokens(page, pair);
+  // The app draws nothing before its fonts are in: held back until the session is restored.
+  await page.route(/\.ttf(\?|$)/, async (r) => {
+    await page.waitForFunction(() => globalThis.__qxTest?.status() === 'signedIn');
+    await r.continue();
+  });
+  await page.goto('/owner/money');
+  await expectPath(page, '/owner/floors');
+  await expect(page.getByText(placeholder('/owner/floors'))).toBeVisible();
+});
+
 test('a manager with only billing.view sees one tab, Money, and cannot reach floors', async ({ page }) => {
   await startSignedIn(page, seedPeople.manager.email, '/owner/floors');
   await expectPath(page, '/owner/money');

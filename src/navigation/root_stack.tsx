@@ -4,10 +4,19 @@ import { useIsFocused, usePathname, useNavigationContainerRef } from 'expo-route
 import { CommonActions, LinkingContext, NavigationState, StackActions } from 'expo-router/react-navigation';
 import { Stack } from 'expo-router/js-stack';
 import { useAtomValue } from 'jotai';
-import { ReactNode, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ReactNode,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sessionProvider } from '@/core/session/session_provider';
-import type { SessionState } from '@/core/session/session_state';
+import { SessionState } from '@/core/session/session_state';
 import { galleryEnabled } from '@/features/gallery/gallery_enabled';
 import { QxMotion, useQx } from '@/design/theme';
 import { dropExtrasExcept } from './route_extras';
@@ -87,18 +96,38 @@ function useGo(): (path: string) => void {
   );
 }
 
-/** The first decision may come before the navigator can take it; it is made again once it can. */
+/** The first decision may come before the navigator can take it; it waits until it can. */
 function useNavigatorReady(): boolean {
   const nav = useNavigationContainerRef();
   const subscribe = useCallback((onChange: () => void) => nav.addListener('ready', onChange), [nav]);
   return useSyncExternalStore(subscribe, () => nav.isReady());
 }
 
-function useSessionRedirect(): void {
-  const state = useAtomValue(sessionProvider);
+/** Where the app started: the session it started with, on the path it was opened on. */
+interface Start {
+  state: SessionState;
+  path: string;
+}
+
+/** The session the redirect decides on, for the page gates below the root stack. */
+const DecidingState = createContext<SessionState>(SessionState.initial);
+
+/**
+ * Runs the redirect and gives the session it decides on. The first decision is taken on the
+ * session the app started with, whenever the navigator gets ready: a restore that lands before
+ * the navigator must not let a deep link in. That session stays the one decided on until the
+ * first redirect has left the start path.
+ */
+function useSessionRedirect(startedWith: SessionState | undefined): SessionState {
+  const live = useAtomValue(sessionProvider);
   const path = usePathname();
   const go = useGo();
   const ready = useNavigatorReady();
+  const [start, setStart] = useState<Start | null>(() => ({ state: startedWith ?? live, path }));
+  // Done with once the app has left the start path, or the first decision is to stay on it.
+  const fromStart = start !== null && start.path === path && !(ready && redirectFor(start.state, path) === null);
+  if (start !== null && !fromStart) setStart(null);
+  const state = fromStart ? start.state : live;
   // The reset on its way: a session change that lands before it must not send a second one
   // (the page would be built twice, the first fading out over the second).
   const sent = useRef<{ from: string; to: string } | null>(null);
@@ -112,6 +141,7 @@ function useSessionRedirect(): void {
     sent.current = { from: path, to: target };
     go(target);
   }, [ready, state, path, go]);
+  return state;
 }
 
 /** What a page shows: itself, itself under a cover (home within its shell is coming), or the cover alone. */
@@ -125,7 +155,7 @@ type Gate = 'open' | 'within' | 'closed';
 function RouteGate({ name, children }: { name: string; children: ReactNode }) {
   const c = useQx();
   const focused = useIsFocused();
-  const state = useAtomValue(sessionProvider);
+  const state = useContext(DecidingState);
   const path = usePathname();
   const [kept, setKept] = useState<Gate>('open');
   let gate = kept;
@@ -148,18 +178,24 @@ function RouteGate({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
-export function RootStack() {
-  useSessionRedirect();
+/**
+ * `startedWith` is the session the app started in, when that came before this stack was first
+ * drawn (the restore may even be over by then); without it, the session of the first drawing.
+ */
+export function RootStack({ startedWith }: { startedWith?: SessionState }) {
+  const state = useSessionRedirect(startedWith);
   const reduced = QxMotion.useReduced();
   const c = useQx();
   return (
-    <Stack
-      screenOptions={{ ...pageTransition(reduced), cardStyle: { backgroundColor: c.paper } }}
-      screenLayout={({ route, children }) => <RouteGate name={route.name}>{children}</RouteGate>}
-    >
-      {shellRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} options={noTransition} />
-      ))}
-    </Stack>
+    <DecidingState.Provider value={state}>
+      <Stack
+        screenOptions={{ ...pageTransition(reduced), cardStyle: { backgroundColor: c.paper } }}
+        screenLayout={({ route, children }) => <RouteGate name={route.name}>{children}</RouteGate>}
+      >
+        {shellRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} options={noTransition} />
+        ))}
+      </Stack>
+    </DecidingState.Provider>
   );
 }

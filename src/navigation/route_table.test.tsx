@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider as JotaiProvider } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import type { QxApi } from '@/core/api/qx_api';
 import { OtpRequestResult, Session } from '@/core/models/session';
@@ -22,6 +22,47 @@ import { RootStack } from './root_stack';
 import { fadeAndSlide, noTransition, pageEnterMs, pageLeaveMs, pageTransition } from './transitions';
 
 type Json = Record<string, unknown>;
+
+// The navigator's readiness as the root stack sees it; a test may hold it back to make the
+// navigator late.
+const mockReadiness = { held: false, waiting: new Set<() => void>() };
+type MockNav = { isReady(): boolean; addListener(type: string, cb: () => void): () => void };
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual('expo-router');
+  const { useMemo } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigationContainerRef: () => {
+      const nav: MockNav = actual.useNavigationContainerRef();
+      return useMemo(
+        () =>
+          new Proxy(nav, {
+            get(target, key) {
+              if (key === 'isReady') return () => !mockReadiness.held && target.isReady();
+              if (key === 'addListener')
+                return (type: string, cb: () => void) => {
+                  const off = target.addListener(type, cb);
+                  if (type !== 'ready') return off;
+                  mockReadiness.waiting.add(cb);
+                  return () => {
+                    mockReadiness.waiting.delete(cb);
+                    off();
+                  };
+                };
+              return Reflect.get(target, key);
+            },
+          }),
+        [nav],
+      );
+    },
+  };
+});
+
+/** Lets a held navigator become ready. */
+function releaseNavigator() {
+  mockReadiness.held = false;
+  for (const cb of [...mockReadiness.waiting]) cb();
+}
 
 function signedIn(fields: Json = {}, contexts?: Json[]): SessionState {
   const list = contexts ?? [{ membership_id: 'm1', org_id: 'o1', org_name: 'Casa', role: 'owner', ...fields }];
@@ -218,6 +259,38 @@ describe('the route table under the session redirect', () => {
     await start(signedIn({ role: 'staff' }), '/staff/ticket/t42');
     expect(api.ticket).toHaveBeenLastCalledWith('t42');
     expect(screen.getAllByText('T-t42').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the start', () => {
+  afterEach(() => {
+    mockReadiness.held = false;
+  });
+
+  /** The money tab, counting how often it is built. */
+  let moneyBuilt = 0;
+  function MoneyProbe() {
+    useEffect(() => {
+      moneyBuilt += 1;
+    }, []);
+    return <Text>money</Text>;
+  }
+
+  test.each([
+    ['the navigator is ready before the restore lands', false],
+    ['the restore lands before the navigator is ready', true],
+  ])('a deep link while restoring lands on home, never on the link: %s', async (_name, late) => {
+    moneyBuilt = 0;
+    mockReadiness.held = late;
+    const r = await start(SessionState.initial, '/owner/money', { 'owner/(tabs)/money': MoneyProbe });
+    act(() => store.set(sessionStateAtom, signedIn()));
+    if (late) releaseNavigator();
+    await waitFor(() => expect(r.getPathname()).toBe('/owner/floors'));
+    expect(moneyBuilt).toBe(0);
+    // Once started, the path the app was opened on is an ordinary one.
+    fireEvent.press(screen.getByLabelText('Money'));
+    await waitFor(() => expect(r.getPathname()).toBe('/owner/money'));
+    expect(screen.getByText('money')).toBeTruthy();
   });
 });
 
