@@ -46,6 +46,22 @@ test.describe('each role lands on its own home', () => {
   }
 });
 
+test('a deep link at start lands on home even when the restore is over before the app first draws', async ({
+  page,
+}) => {
+  const pair = await signInTokens(seedPeople.owner.phone);
+  await page.goto('/');
+  await plantTokens(page, pair);
+  // The app draws nothing before its fonts are in: held back until the session is restored.
+  await page.route(/\.ttf(\?|$)/, async (r) => {
+    await page.waitForFunction(() => globalThis.__qxTest?.status() === 'signedIn');
+    await r.continue();
+  });
+  await page.goto('/owner/money');
+  await expectPath(page, '/owner/floors');
+  await expect(page.getByText(placeholder('/owner/floors'))).toBeVisible();
+});
+
 test('a manager with only billing.view sees one tab, Money, and cannot reach floors', async ({ page }) => {
   await startSignedIn(page, seedPeople.manager.email, '/owner/floors');
   await expectPath(page, '/owner/money');
@@ -157,6 +173,55 @@ test('a 403 "org_suspended" while signed in leads to the paused page, which can 
   await shot(page, 'session-paused');
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expectPath(page, '/auth/welcome');
+});
+
+test.describe('a screen the redirect leaves makes no further call', () => {
+  /** Signs in as staff and opens the Notices tab with its board loaded. */
+  async function onStaffNotices(page: Page) {
+    await startSignedIn(page, seedPeople.staff.phone);
+    await expectPath(page, '/staff/today');
+    await page.getByTestId('bottom-nav').getByLabel('Notices').click();
+    await expectPath(page, '/staff/notices');
+    await expect(page.getByTestId('pinned-note').first()).toBeVisible();
+  }
+
+  /** Pulls the board down far enough that it loads again. */
+  async function pullBoard(page: Page) {
+    const top = (await page.getByTestId('pinned-note').first().boundingBox())!;
+    await page.mouse.move(top.x / 2, top.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(top.x / 2, top.y + 124, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  /** What reached the server after the first `skip` requests, once the page left has had time to call. */
+  async function callsAfter(skip: number) {
+    await new Promise((r) => setTimeout(r, 1000));
+    return (await fake.requests()).slice(skip).map((r) => ({ call: `${r.method} ${r.path}`, auth: !!r.authorization }));
+  }
+
+  test('after a refused refresh: the one load, the one refresh, and nothing unauthenticated', async ({ page }) => {
+    await onStaffNotices(page);
+    await fake.expireAccessTokens();
+    await fake.revokeRefreshTokens();
+    const skip = (await fake.requests()).length;
+    await pullBoard(page);
+    await expectPath(page, '/auth/welcome');
+    expect(await callsAfter(skip)).toEqual([
+      { call: 'GET /v1/notices', auth: true },
+      { call: 'POST /v1/auth/refresh', auth: false },
+    ]);
+  });
+
+  test('after "org_suspended": the one refused load, then nothing', async ({ page }) => {
+    await onStaffNotices(page);
+    await fake.fail({ match: '/v1/notices', status: 403, code: 'org_suspended', detail: 'Your plan is unpaid.' });
+    const skip = (await fake.requests()).length;
+    await pullBoard(page);
+    await expectPath(page, '/paused');
+    await expect(page.getByText('Your plan is unpaid.')).toBeVisible();
+    expect(await callsAfter(skip)).toEqual([{ call: 'GET /v1/notices', auth: true }]);
+  });
 });
 
 test('the language reaches the server only while signed in', async ({ page }) => {

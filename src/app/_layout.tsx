@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SessionController } from '@/core/session/session_controller';
+import { SessionState } from '@/core/session/session_state';
 import { StartedApp, main } from '@/core/startup/main';
 import { QxApp } from '@/root/qx_app';
 import { RootStack } from '@/navigation/root_stack';
@@ -32,7 +33,8 @@ export default function RootLayout() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <QxApp store={app.store} queryClient={app.queryClient}>
-        <RootStack />
+        {/* The session starts restoring and may be done before this first draws: the first redirect decides on the start. */}
+        <RootStack startedWith={SessionState.initial} />
       </QxApp>
     </GestureHandlerRootView>
   );

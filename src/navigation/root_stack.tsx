@@ -4,11 +4,20 @@ import { useIsFocused, usePathname, useNavigationContainerRef } from 'expo-route
 import { CommonActions, LinkingContext, NavigationState, StackActions } from 'expo-router/react-navigation';
 import { Stack } from 'expo-router/js-stack';
 import { useAtomValue } from 'jotai';
-import { ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  ReactNode,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { galleryEnabled } from '@/core/config';
 import { sessionProvider } from '@/core/session/session_provider';
-import type { SessionState } from '@/core/session/session_state';
+import { SessionState } from '@/core/session/session_state';
 import { QxMotion, useQx } from '@/design/theme';
 import { dropExtrasExcept } from './route_extras';
 import { _under, sessionRedirect } from './session_redirect';
@@ -87,18 +96,38 @@ function useGo(): (path: string) => void {
   );
 }
 
-/** The first decision may come before the navigator can take it; it is made again once it can. */
+/** The first decision may come before the navigator can take it; it waits until it can. */
 function useNavigatorReady(): boolean {
   const nav = useNavigationContainerRef();
   const subscribe = useCallback((onChange: () => void) => nav.addListener('ready', onChange), [nav]);
   return useSyncExternalStore(subscribe, () => nav.isReady());
 }
 
-function useSessionRedirect(): void {
-  const state = useAtomValue(sessionProvider);
+/** Where the app started: the session it started with, on the path it was opened on. */
+interface Start {
+  state: SessionState;
+  path: string;
+}
+
+/** The session the redirect decides on, for the page gates below the root stack. */
+const DecidingState = createContext<SessionState>(SessionState.initial);
+
+/**
+ * Runs the redirect and gives the session it decides on. The first decision is taken on the
+ * session the app started with, whenever the navigator gets ready: a restore that lands before
+ * the navigator must not let a deep link in. That session stays the one decided on until the
+ * first redirect has left the start path.
+ */
+function useSessionRedirect(startedWith: SessionState | undefined): SessionState {
+  const live = useAtomValue(sessionProvider);
   const path = usePathname();
   const go = useGo();
   const ready = useNavigatorReady();
+  const [start, setStart] = useState<Start | null>(() => ({ state: startedWith ?? live, path }));
+  // Done with once the app has left the start path, or the first decision is to stay on it.
+  const fromStart = start !== null && start.path === path && !(ready && redirectFor(start.state, path) === null);
+  if (start !== null && !fromStart) setStart(null);
+  const state = fromStart ? start.state : live;
   // The reset on its way: a session change that lands before it must not send a second one
   // (the page would be built twice, the first fading out over the second).
   const sent = useRef<{ from: string; to: string } | null>(null);
@@ -112,42 +141,61 @@ function useSessionRedirect(): void {
     sent.current = { from: path, to: target };
     go(target);
   }, [ready, state, path, go]);
+  return state;
 }
 
-/** Keeps a page that the redirect is about to leave from drawing (and loading) anything. */
+/** What a page shows: itself, itself under a cover (home within its shell is coming), or the cover alone. */
+type Gate = 'open' | 'within' | 'closed';
+
+/**
+ * Keeps a page that the redirect is about to leave from drawing (and loading) anything. A page
+ * that is not focused keeps what it showed when it lost focus: one the redirect covered stays
+ * closed while it goes.
+ */
 function RouteGate({ name, children }: { name: string; children: ReactNode }) {
   const c = useQx();
   const focused = useIsFocused();
-  const state = useAtomValue(sessionProvider);
+  const state = useContext(DecidingState);
   const path = usePathname();
-  const target = focused ? redirectFor(state, path) : null;
-  if (target === null) return <>{children}</>;
-  const cover = <View style={[StyleSheet.absoluteFill, { backgroundColor: c.paper }]} testID="route-gate" />;
-  // A shell the redirect only moves within (home from a refused page) stays mounted under the
-  // cover, so its tabs keep their state; any other page is left at once.
-  if (shellNames.has(name) && _under(target, `/${name.split('/')[0]}`)) {
-    return (
-      <>
-        {children}
-        {cover}
-      </>
-    );
+  const [kept, setKept] = useState<Gate>('open');
+  let gate = kept;
+  if (focused) {
+    const target = redirectFor(state, path);
+    // A shell the redirect only moves within (home from a refused page) stays mounted under the
+    // cover, so its tabs keep their state; any other page is left at once.
+    if (target === null) gate = 'open';
+    else gate = shellNames.has(name) && _under(target, `/${name.split('/')[0]}`) ? 'within' : 'closed';
   }
-  return cover;
+  if (gate !== kept) setKept(gate);
+  if (gate === 'open') return <>{children}</>;
+  const cover = <View style={[StyleSheet.absoluteFill, { backgroundColor: c.paper }]} testID="route-gate" />;
+  if (gate === 'closed') return cover;
+  return (
+    <>
+      {children}
+      {cover}
+    </>
+  );
 }
 
-export function RootStack() {
-  useSessionRedirect();
+/**
+ * `startedWith` is the session the app started in, when that came before this stack was first
+ * drawn (the restore may even be over by then); without it, the session of the first drawing.
+ */
+export function RootStack({ startedWith }: { startedWith?: SessionState }) {
+  const state = useSessionRedirect(startedWith);
   const reduced = QxMotion.useReduced();
   const c = useQx();
   return (
-    <Stack
-      screenOptions={{ ...pageTransition(reduced), cardStyle: { backgroundColor: c.paper } }}
-      screenLayout={({ route, children }) => <RouteGate name={route.name}>{children}</RouteGate>}
-    >
-      {shellRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} options={noTransition} />
-      ))}
-    </Stack>
+    <DecidingState.Provider value={state}>
+      <Stack
+        screenOptions={{ ...pageTransition(reduced), cardStyle: { backgroundColor: c.paper } }}
+        screenLayout={({ route, children }) => <RouteGate name={route.name}>{children}</RouteGate>}
+      >
+        {shellRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} options={noTransition} />
+        ))}
+      </Stack>
+    </DecidingState.Provider>
   );
 }

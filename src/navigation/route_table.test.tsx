@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider as JotaiProvider } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import type { QxApi } from '@/core/api/qx_api';
 import { OtpRequestResult, Session } from '@/core/models/session';
@@ -23,6 +23,47 @@ import { fadeAndSlide, noTransition, pageEnterMs, pageLeaveMs, pageTransition } 
 
 type Json = Record<string, unknown>;
 
+// The navigator's readiness as the root stack sees it; a test may hold it back to make the
+// navigator late.
+const mockReadiness = { held: false, waiting: new Set<() => void>() };
+type MockNav = { isReady(): boolean; addListener(type: string, cb: () => void): () => void };
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual('expo-router');
+  const { useMemo } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigationContainerRef: () => {
+      const nav: MockNav = actual.useNavigationContainerRef();
+      return useMemo(
+        () =>
+          new Proxy(nav, {
+            get(target, key) {
+              if (key === 'isReady') return () => !mockReadiness.held && target.isReady();
+              if (key === 'addListener')
+                return (type: string, cb: () => void) => {
+                  const off = target.addListener(type, cb);
+                  if (type !== 'ready') return off;
+                  mockReadiness.waiting.add(cb);
+                  return () => {
+                    mockReadiness.waiting.delete(cb);
+                    off();
+                  };
+                };
+              return Reflect.get(target, key);
+            },
+          }),
+        [nav],
+      );
+    },
+  };
+});
+
+/** Lets a held navigator become ready. */
+function releaseNavigator() {
+  mockReadiness.held = false;
+  for (const cb of [...mockReadiness.waiting]) cb();
+}
+
 function signedIn(fields: Json = {}, contexts?: Json[]): SessionState {
   const list = contexts ?? [{ membership_id: 'm1', org_id: 'o1', org_name: 'Casa', role: 'owner', ...fields }];
   return new SessionState({
@@ -32,6 +73,8 @@ function signedIn(fields: Json = {}, contexts?: Json[]): SessionState {
 }
 
 let store: AppStore;
+/** Pages move without transitions unless a test asks for them. */
+let reducedMotion = true;
 let queries: QueryClient;
 // The pages that load server data get a call catalogue that answers at once.
 const api = {
@@ -53,7 +96,7 @@ function Root() {
   return (
     <QueryClientProvider client={queries}>
       <JotaiProvider store={store}>
-        <ReducedMotionContext.Provider value={true}>
+        <ReducedMotionContext.Provider value={reducedMotion}>
           <RootStack />
         </ReducedMotionContext.Provider>
       </JotaiProvider>
@@ -101,7 +144,13 @@ function Counter() {
   return <Text onPress={() => setN(n + 1)}>{`taps ${n}`}</Text>;
 }
 
-async function start(state: SessionState, initialUrl = '/', replaced: Record<string, unknown> = {}) {
+async function start(
+  state: SessionState,
+  initialUrl = '/',
+  replaced: Record<string, unknown> = {},
+  { motion = false } = {},
+) {
+  reducedMotion = !motion;
   store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
   store.set(sessionStateAtom, state);
   store.set(apiProvider, api as unknown as QxApi);
@@ -167,6 +216,21 @@ describe('the route table under the session redirect', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
+  test.each<[string, (s: SessionState) => SessionState, string]>([
+    ['a sign-out', () => SessionState.signedOut, '/auth/welcome'],
+    ['a suspension', (s) => s.copyWith({ suspendedDetail: 'Unpaid' }), '/paused'],
+  ])('the page %s leaves loads nothing more on its way out', async (_name, change, to) => {
+    api.notices.mockClear();
+    // The page left fades out: it is still there, no longer focused, while it goes.
+    const r = await start(signedIn({ role: 'staff' }), '/staff/notices', {}, { motion: true });
+    await waitFor(() => expect(api.notices).toHaveBeenCalledTimes(1));
+    act(() => store.set(sessionStateAtom, change(store.get(sessionStateAtom))));
+    await waitFor(() => expect(r.getPathname()).toBe(to));
+    // Gone once it has faded out.
+    await waitFor(() => expect(screen.queryByTestId('route-gate')).toBeNull());
+    expect(api.notices).toHaveBeenCalledTimes(1);
+  });
+
   test('a navigation to a page the membership may not open goes home', async () => {
     const r = await start(signedIn({ role: 'manager', permissions: ['tickets.work'] }), '/owner/tickets');
     act(() => router.push('/owner/move-in'));
@@ -195,6 +259,38 @@ describe('the route table under the session redirect', () => {
     await start(signedIn({ role: 'staff' }), '/staff/ticket/t42');
     expect(api.ticket).toHaveBeenLastCalledWith('t42');
     expect(screen.getAllByText('T-t42').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the start', () => {
+  afterEach(() => {
+    mockReadiness.held = false;
+  });
+
+  /** The money tab, counting how often it is built. */
+  let moneyBuilt = 0;
+  function MoneyProbe() {
+    useEffect(() => {
+      moneyBuilt += 1;
+    }, []);
+    return <Text>money</Text>;
+  }
+
+  test.each([
+    ['the navigator is ready before the restore lands', false],
+    ['the restore lands before the navigator is ready', true],
+  ])('a deep link while restoring lands on home, never on the link: %s', async (_name, late) => {
+    moneyBuilt = 0;
+    mockReadiness.held = late;
+    const r = await start(SessionState.initial, '/owner/money', { 'owner/(tabs)/money': MoneyProbe });
+    act(() => store.set(sessionStateAtom, signedIn()));
+    if (late) releaseNavigator();
+    await waitFor(() => expect(r.getPathname()).toBe('/owner/floors'));
+    expect(moneyBuilt).toBe(0);
+    // Once started, the path the app was opened on is an ordinary one.
+    fireEvent.press(screen.getByLabelText('Money'));
+    await waitFor(() => expect(r.getPathname()).toBe('/owner/money'));
+    expect(screen.getByText('money')).toBeTruthy();
   });
 });
 
