@@ -10,6 +10,7 @@ import { sessionProvider } from '@/core/session/session_provider';
 import type { SessionState } from '@/core/session/session_state';
 import { galleryEnabled } from '@/features/gallery/gallery_enabled';
 import { QxMotion, useQx } from '@/design/theme';
+import { useLayersCloseWithPage } from './layers_follow_page';
 import { dropExtrasExcept } from './route_extras';
 import { _under, sessionRedirect } from './session_redirect';
 import { noTransition, pageTransition } from './transitions';
@@ -138,6 +139,7 @@ function RouteGate({ name, children }: { name: string; children: ReactNode }) {
 
 export function RootStack() {
   useSessionRedirect();
+  useLayersCloseWithPage();
   const reduced = QxMotion.useReduced();
   const c = useQx();
   return (
