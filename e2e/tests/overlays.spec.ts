@@ -1,4 +1,5 @@
-// Sheets and dialogs against the pages under them: a redirect or another page takes them away.
+// Sheets and dialogs against the pages under them: a redirect or another page takes them away,
+// and a quick second tap opens no second one.
 import { expect, Page, test } from '@playwright/test';
 import { seedPeople } from '@fake-api/seed';
 import { fake } from '../support/fake';
@@ -86,4 +87,17 @@ test('going back from under an open sheet closes it with its page', async ({ pag
   await expectPath(page, '/owner/floors');
   await expectNoLayer(page);
   await shot(page, 'overlays-back-floors');
+});
+
+test('a double click on "Assign" loads the team once and opens one sheet', async ({ page }) => {
+  await openSignedIn(page, seedPeople.owner.phone, '/owner/floors', '/owner/ticket/tk-502');
+  // The team comes slowly, so both clicks land while it is on its way.
+  await fake.fail({ match: '/v1/team', delayMs: 400 });
+  await byId(page, 'ticket-assign').dblclick();
+  await expect(byId(page, 'sheet-body').getByText('Assign', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(byId(page, 'qx-sheet')).toHaveCount(1);
+  const loads = (await fake.requests()).filter((r) => r.method === 'GET' && r.path === '/v1/team');
+  expect(loads).toHaveLength(1);
+  await shot(page, 'overlays-assign-once');
 });
