@@ -19,6 +19,7 @@ import { galleryEnabled } from '@/core/config';
 import { sessionProvider } from '@/core/session/session_provider';
 import { SessionState } from '@/core/session/session_state';
 import { QxMotion, useQx } from '@/design/theme';
+import { useLayersCloseWithPage } from './layers_follow_page';
 import { dropExtrasExcept } from './route_extras';
 import { _under, sessionRedirect } from './session_redirect';
 import { noTransition, pageTransition } from './transitions';
@@ -184,6 +185,7 @@ function RouteGate({ name, children }: { name: string; children: ReactNode }) {
  */
 export function RootStack({ startedWith }: { startedWith?: SessionState }) {
   const state = useSessionRedirect(startedWith);
+  useLayersCloseWithPage();
   const reduced = QxMotion.useReduced();
   const c = useQx();
   return (

@@ -206,6 +206,29 @@ describe('sheets and dialogs', () => {
     expect(sheet.props['aria-label']).toBe('Choose a bed');
   });
 
+  test('closing all ends every sheet and dialog as dismissed, one that refuses dismissal too; the toast stays', async () => {
+    const host = mount();
+    let sheet: Promise<string | undefined>;
+    let dialog: Promise<boolean | undefined>;
+    act(() => {
+      sheet = showQxSheet<string>(host, () => <Text>Sheet</Text>);
+      dialog = showQxDialog<boolean>(host, () => <Text>Must answer</Text>, { dismissible: false });
+      showToast(host, 'Saved');
+    });
+    act(() => host.closeAll());
+    await expect(sheet!).resolves.toBeUndefined();
+    await expect(dialog!).resolves.toBeUndefined();
+    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(screen.queryByText('Must answer')).toBeNull();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    // Nothing is left for back to close, and the host opens layers again as before.
+    expect(host.closeTop()).toBe(false);
+    act(() => {
+      void showQxSheet(host, () => <Text>Next</Text>);
+    });
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
   test('when no layer is open, back is left to the app', () => {
     const host = mount();
     expect(host.closeTop()).toBe(false);

@@ -39,6 +39,8 @@ export interface OverlayHandle {
   open<T>(kind: LayerKind, builder: LayerBuilder<T>, options?: LayerOptions): Promise<T | undefined>;
   /** Closes the top layer as a dismissal; false when no layer is open or it refuses. */
   closeTop(): boolean;
+  /** Closes every sheet and dialog as a dismissal, those that refuse one too; a toast stays. */
+  closeAll(): void;
   /** Keeps toasts above a bar at the bottom of the screen while it is shown. */
   reserveBottom(height: number): () => void;
 }
@@ -157,6 +159,12 @@ export function OverlayHost({ children }: { children: ReactNode }) {
         if (!top || !top.dismissible) return top !== undefined;
         close(top.id, undefined);
         return true;
+      },
+      closeAll: () => {
+        const open = layersRef.current;
+        if (open.length === 0) return;
+        update([]);
+        for (const l of open) l.resolve(undefined);
       },
       reserveBottom: (height) => {
         setReserved((r) => [...r, height]);

@@ -81,6 +81,27 @@ describe('code screen: entering the code', () => {
     expect(errorLine()).toBeNull();
   });
 
+  test('two taps on "Sign in" in one moment send one verification; its failure shows in place', async () => {
+    const { api } = await open();
+    let fail!: (e: unknown) => void;
+    api.verifyOtp.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    // The sixth digit's own verification fails first: the code stays, nothing is under way.
+    api.verifyOtp.mockRejectedValueOnce(new ApiException(null, 'offline', null, ApiErrorKind.network));
+    await paste('424242');
+    expect(api.verifyOtp).toHaveBeenCalledTimes(1);
+    const signIn = screen.getByTestId('verify-code');
+    act(() => {
+      fireEvent.press(signIn);
+      fireEvent.press(signIn);
+    });
+    expect(api.verifyOtp).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await act(async () => fail(new ApiException(400, 'Code expired. Ask for a new one.', null, ApiErrorKind.server)));
+    expect(errorLine()).toBe('Code expired. Ask for a new one.');
+    expect(screen.queryByTestId('qx-toast')).toBeNull();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+  });
+
   test('a network failure shows the network text in place', async () => {
     const { api } = await open();
     api.verifyOtp.mockRejectedValueOnce(

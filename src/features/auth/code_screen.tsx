@@ -15,6 +15,7 @@ import { Tappable } from '@/design/widgets/tappable';
 import { useTextController } from '@/design/widgets/text_controller';
 import type { CodeArgs } from '@/navigation/route_args';
 import { Routes } from '@/navigation/routes';
+import { useBusyState } from '../shared/busy_state';
 import { errorText } from '../shared/error_text';
 import { useIsMounted } from '../shared/mounted';
 import { QxScaffold } from '../shared/qx_scaffold';
@@ -35,24 +36,21 @@ export function CodeScreen({ args }: { args: CodeArgs }) {
   const code = useTextController();
   const name = useTextController();
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  // A failure shows under the boxes, not as a toast.
+  const { busy, run } = useBusyState({ onFailure: (failure) => setError(errorText(l, failure)) });
   const { secondsLeft, restart } = useCountdown();
 
+  // "Sign in" and a completed code share one guard: a second one while a verification runs is refused.
   const verify = async () => {
     const typed = code.text;
     if (!isFullCode(typed)) {
       setError(l.enterAllDigits);
       return;
     }
-    setBusy(true);
-    setError(null);
-    try {
+    await run(async () => {
+      setError(null);
       await SessionController.of(store).verifyOtp(result.destination, typed, args.country, name.text);
-    } catch (failure) {
-      if (mounted()) setError(errorText(l, failure));
-    } finally {
-      if (mounted()) setBusy(false);
-    }
+    });
   };
 
   const resend = async () => {

@@ -188,6 +188,24 @@ describe('start-business screen', () => {
     },
   );
 
+  test('two taps on "Create business" in one moment send one create; its failure shows in place', async () => {
+    mockRegion = 'ES';
+    const { store, api } = await authStore({ session: sessionJson({}) });
+    let fail!: (e: unknown) => void;
+    api.createOrganization.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    renderScreen(store, <StartBusinessScreen />);
+    fireEvent.changeText(screen.getByTestId('org-name'), 'Maple Stays');
+    const create = screen.getByTestId('create-org');
+    act(() => {
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    expect(api.createOrganization).toHaveBeenCalledTimes(1);
+    await act(async () => fail(new ApiException(409, 'That name is taken.', null, ApiErrorKind.server)));
+    expect(screen.getByText('That name is taken.')).toBeTruthy();
+    expect(screen.queryByTestId('qx-toast')).toBeNull();
+  });
+
   test('a failed create shows in place, no toast, the inputs kept; Create can be pressed again', async () => {
     mockRegion = 'ES';
     const { store, api } = await authStore({ session: sessionJson({}) });

@@ -16,6 +16,7 @@ import { showToast } from '@/design/widgets/overlay_host';
 import { ErrorPanel } from '@/design/widgets/states';
 import { useTextController } from '@/design/widgets/text_controller';
 import { Routes } from '@/navigation/routes';
+import { useBusyState } from '../shared/busy_state';
 import { pickCountry } from '../shared/country_sheet';
 import { errorText } from '../shared/error_text';
 import { useIsMounted } from '../shared/mounted';
@@ -48,7 +49,8 @@ export function StartBusinessScreen() {
   });
   const [nameError, setNameError] = useState<string | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
-  const [busy, setBusy] = useState(false);
+  // A failed create shows as the error panel, not as a toast.
+  const { busy, run } = useBusyState({ onFailure: (e) => setFailure(e) });
   const { country, currency, timezone } = choice;
 
   const chooseCountry = async () => {
@@ -78,16 +80,11 @@ export function StartBusinessScreen() {
       showToast(ctx.overlay, l.chooseYourCountry, { error: true });
       return;
     }
-    setNameError(null);
-    setFailure(null);
-    setBusy(true);
-    try {
+    await run(async () => {
+      setNameError(null);
+      setFailure(null);
       await SessionController.of(store).createOrganization(trimmed, country.code, currency, timezone);
-    } catch (e) {
-      if (mounted()) setFailure(e);
-    } finally {
-      if (mounted()) setBusy(false);
-    }
+    });
   };
 
   const back = () => (router.canGoBack() ? router.back() : router.replace(Routes.noOrg));

@@ -88,6 +88,23 @@ describe('BusyState.run', () => {
     expect(result).toBe(true);
   });
 
+  test('a step without the busy look holds the guard all the same, and its failure is still a toast', async () => {
+    const d = deferred();
+    renderQx(<Form />);
+    let step!: Promise<boolean>;
+    let refused!: Promise<boolean>;
+    act(() => {
+      step = state.run(() => d.promise, { busyLook: false });
+      refused = state.run(async () => undefined);
+    });
+    await expect(refused).resolves.toBe(false);
+    expect(busy()).toBe('false');
+    await act(async () => d.reject(new ApiException(500, 'Team unavailable.', null, ApiErrorKind.server)));
+    await expect(step).resolves.toBe(false);
+    expect(screen.getByText('Team unavailable.')).toBeTruthy();
+    expect(busy()).toBe('false');
+  });
+
   test('a failure after the view was closed gives false and shows nothing', async () => {
     const d = deferred();
     renderQx(<Closable />);
@@ -99,6 +116,36 @@ describe('BusyState.run', () => {
     expect(screen.queryByTestId('busy')).toBeNull();
     await act(async () => d.reject(new ApiException(500, 'late', null, ApiErrorKind.server)));
     await expect(pending).resolves.toBe(false);
+    expect(screen.queryByTestId('qx-toast')).toBeNull();
+  });
+});
+
+describe('BusyState.run with its failures shown in place', () => {
+  let inPlace: BusyState;
+  function InPlaceForm() {
+    const [shown, setShown] = useState<string | null>(null);
+    const busyState = useBusyState({ onFailure: (f) => setShown(f instanceof ApiException ? f.detail : 'other') });
+    useEffect(() => {
+      inPlace = busyState;
+    }, [busyState]);
+    return <Text testID="in-place">{shown ?? ''}</Text>;
+  }
+
+  test('a failure goes to the view instead of a toast; two runs in one moment start one action', async () => {
+    const d = deferred();
+    const calls = jest.fn(() => d.promise);
+    renderQx(<InPlaceForm />);
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    act(() => {
+      first = inPlace.run(calls);
+      second = inPlace.run(calls);
+    });
+    await expect(second).resolves.toBe(false);
+    expect(calls).toHaveBeenCalledTimes(1);
+    await act(async () => d.reject(new ApiException(422, 'Name taken.', null, ApiErrorKind.server)));
+    await expect(first).resolves.toBe(false);
+    expect(screen.getByTestId('in-place').props.children).toBe('Name taken.');
     expect(screen.queryByTestId('qx-toast')).toBeNull();
   });
 });

@@ -7,10 +7,23 @@ import { useViewContext } from './view_context';
 export interface BusyState {
   busy: boolean;
   /** Runs the action unless one is running: true when it completed, false when it failed or was refused. */
-  run: (action: () => Promise<unknown>) => Promise<boolean>;
+  run: (action: () => Promise<unknown>, options?: RunOptions) => Promise<boolean>;
 }
 
-export function useBusyState(): BusyState {
+export interface RunOptions {
+  /**
+   * False for a step that changes nothing but must not run twice (a list loaded for a sheet, the
+   * sheet itself): it holds the guard without the busy look, which tells of a change on its way.
+   */
+  busyLook?: boolean;
+}
+
+export interface BusyOptions {
+  /** Shows a failure in place instead of the error toast; called only while the view is mounted. */
+  onFailure?: (failure: unknown) => void;
+}
+
+export function useBusyState({ onFailure }: BusyOptions = {}): BusyState {
   const ctx = useViewContext();
   const mounted = useIsMounted();
   const [busy, setBusy] = useState(false);
@@ -18,22 +31,25 @@ export function useBusyState(): BusyState {
   const running = useRef(false);
 
   const run = useCallback(
-    async (action: () => Promise<unknown>): Promise<boolean> => {
+    async (action: () => Promise<unknown>, { busyLook = true }: RunOptions = {}): Promise<boolean> => {
       if (running.current) return false;
       running.current = true;
-      setBusy(true);
+      if (busyLook) setBusy(true);
       try {
         await action();
         return true;
       } catch (failure) {
-        if (mounted()) showErrorToast(ctx, failure);
+        if (mounted()) {
+          if (onFailure) onFailure(failure);
+          else showErrorToast(ctx, failure);
+        }
         return false;
       } finally {
         running.current = false;
-        if (mounted()) setBusy(false);
+        if (busyLook && mounted()) setBusy(false);
       }
     },
-    [ctx, mounted],
+    [ctx, mounted, onFailure],
   );
 
   return { busy, run };

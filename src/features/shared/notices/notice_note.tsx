@@ -40,6 +40,8 @@ export function NoticeNote({ notice, index, manager, big, maxLines }: NoticeNote
   const store = useStore();
   const client = useQueryClient();
   const mounted = useIsMounted();
+  // Held while the sheet is open: a second tap sends no second read mark and opens no second sheet.
+  const { run } = useBusyState();
   const asksAck = !manager && notice.requiresAck;
   const trailing =
     asksAck && notice.acknowledgedByMe ? <StatusChip text={l.acknowledged} kind="ok" big={big} /> : undefined;
@@ -56,7 +58,7 @@ export function NoticeNote({ notice, index, manager, big, maxLines }: NoticeNote
         maxLines={maxLines}
         unread={!manager && !notice.readByMe}
         unreadLabel={l.unread}
-        onTap={() => void openNotice(ctx, store, client, notice, manager, mounted)}
+        onTap={() => void run(() => openNotice(ctx, store, client, notice, manager, mounted), { busyLook: false })}
       />
       {/* Under the note, not inside it: the note is a button itself, and buttons do not nest. */}
       {asksAck && !notice.acknowledgedByMe ? (

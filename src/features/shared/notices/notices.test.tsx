@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { OrgClock } from '@/core/format/dates';
 import { Notice } from '@/core/models/notice';
@@ -18,6 +19,7 @@ const noticeJson = (o: Record<string, unknown> = {}) => ({
   ...o,
 });
 const notice = (o: Record<string, unknown> = {}) => Notice.fromJson(noticeJson(o));
+const hidden = { includeHiddenElements: true };
 
 describe('sorting', () => {
   test('pinned first, each group newest first', () => {
@@ -87,6 +89,23 @@ describe('the board', () => {
     expect(readNotice).toHaveBeenCalledWith('n1');
     expect(residentNotices).toHaveBeenCalledTimes(2);
     expect(within(screen.getByTestId('sheet-body')).getByText('Tuesday 10-12')).toBeTruthy();
+  });
+
+  test('two taps on an unread notice in one moment send one read mark and open one sheet', async () => {
+    const readNotice = jest.fn(async () => undefined);
+    await board({ who: resident, api: { residentNotices: jest.fn(async () => [notice()]), readNotice } });
+    const note = screen.getByTestId('pinned-note');
+    act(() => {
+      fireEvent.press(note);
+      fireEvent.press(note);
+    });
+    expect(readNotice).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('sheet-body', hidden)).toHaveLength(1);
+    // Once closed, the note opens again.
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(screen.queryByTestId('sheet-body')).toBeNull());
+    fireEvent.press(screen.getByTestId('pinned-note'));
+    expect(await screen.findByTestId('sheet-body')).toBeTruthy();
   });
 
   test('opening a read notice sends nothing', async () => {

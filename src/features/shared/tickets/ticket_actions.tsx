@@ -20,7 +20,6 @@ import { Tappable } from '@/design/widgets/tappable';
 import { useTextController } from '@/design/widgets/text_controller';
 import { useL } from '@/l10n/l10n_context';
 import { useBusyState } from '../busy_state';
-import { showErrorToast } from '../error_toast';
 import { Labels } from '../labels';
 import { useIsMounted } from '../mounted';
 import { useViewContext } from '../view_context';
@@ -48,24 +47,35 @@ export function TeamActions({ ticket, refresh }: BlockProps) {
     if (done && mounted()) showToast(ctx.overlay, l.statusChanged);
   };
 
+  // The choosing sheets are opened under the same guard (without the busy look), so a second tap
+  // opens no second sheet; the change chosen follows at once, under the guard again.
   const changeStatus = async () => {
-    const chosen = await showQxSheet<{ status: string; note: string }>(ctx.overlay, (close) => (
-      <StatusSheet present={ticket.status} onChosen={(status, note) => close({ status, note })} />
-    ));
-    if (!chosen || chosen.status === ticket.status) return;
-    await setStatus(chosen.status, chosen.note);
+    const chosen: { value?: { status: string; note: string } } = {};
+    await run(
+      async () => {
+        chosen.value = await showQxSheet<{ status: string; note: string }>(ctx.overlay, (close) => (
+          <StatusSheet present={ticket.status} onChosen={(status, note) => close({ status, note })} />
+        ));
+      },
+      { busyLook: false },
+    );
+    if (!chosen.value || chosen.value.status === ticket.status) return;
+    await setStatus(chosen.value.status, chosen.value.note);
   };
 
   const assign = async () => {
-    let team: readonly TeamMember[];
-    try {
-      team = (await store.get(apiProvider).team()).filter((m) => m.isActive);
-    } catch (failure) {
-      if (mounted()) showErrorToast(ctx, failure);
-      return;
-    }
-    if (!mounted()) return;
-    const member = await showQxSheet<TeamMember>(ctx.overlay, (close) => <AssignSheet team={team} onChosen={close} />);
+    const chosen: { member?: TeamMember } = {};
+    await run(
+      async () => {
+        const team = (await store.get(apiProvider).team()).filter((m) => m.isActive);
+        if (!mounted()) return;
+        chosen.member = await showQxSheet<TeamMember>(ctx.overlay, (close) => (
+          <AssignSheet team={team} onChosen={close} />
+        ));
+      },
+      { busyLook: false },
+    );
+    const member = chosen.member;
     if (!member) return;
     const done = await run(async () => {
       await store.get(apiProvider).assignTicket(ticket.id, member.membershipId);

@@ -167,6 +167,31 @@ describe('team actions', () => {
     expect(screen.getByText('Assigned to Rosa')).toBeTruthy();
   });
 
+  test.each([
+    ['ticket-assign', 'Assign'],
+    ['ticket-change-status', 'Change status'],
+  ])('two taps on %s in one moment open one sheet, and load the team at most once', async (button, title) => {
+    const team = jest.fn(async () => [TeamMember.fromJson({ membership_id: 'm-1', name: 'Luis', is_active: true })]);
+    await open({ api: { ticket: jest.fn(async () => ticketOf({ status: 'open' })), team } });
+    const tap = screen.getByTestId(button);
+    act(() => {
+      fireEvent.press(tap);
+      fireEvent.press(tap);
+    });
+    const sheet = await screen.findByTestId('sheet-body');
+    expect(within(sheet).getByText(title)).toBeTruthy();
+    expect(screen.getAllByTestId('sheet-body', hidden)).toHaveLength(1);
+    expect(team).toHaveBeenCalledTimes(button === 'ticket-assign' ? 1 : 0);
+  });
+
+  test('an assignment that fails to load the team says why and opens no sheet', async () => {
+    const team = jest.fn(async () => Promise.reject(new ApiException(null, 'down', null, ApiErrorKind.network)));
+    await open({ api: { ticket: jest.fn(async () => ticketOf({ status: 'open' })), team } });
+    fireEvent.press(screen.getByTestId('ticket-assign'));
+    expect(await screen.findByText("Can't reach the server. Check your connection and try again.")).toBeTruthy();
+    expect(screen.queryByTestId('sheet-body')).toBeNull();
+  });
+
   test('a team without active members says so', async () => {
     await open({
       api: {
