@@ -3,9 +3,10 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { drawPhoto } from '@fake-api/routes/files';
 import { seedPeople } from '@fake-api/seed';
+import { isolate } from '@/l10n/bidi';
 import { audit } from '../support/audit';
 import { fake } from '../support/fake';
-import { startSignedIn } from '../support/session';
+import { bridge, startSignedIn } from '../support/session';
 import { shot as takeShot } from '../support/shots';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
@@ -108,7 +109,7 @@ test('a team member comments with a photo, changes the status and assigns the ti
   const first = sheet.locator('[data-testid^="assign-"]').first();
   const name = (await first.locator('div[dir], div').first().innerText()).split('\n')[0];
   await first.click();
-  await expect(page.getByText(`Assigned to ${name}`).first()).toBeVisible();
+  await expect(page.getByText(`Assigned to ${isolate(name)}`).first()).toBeVisible();
   await expect(byId(page, 'ticket-assignee')).toContainText(name);
   await shot(page, 'shared-ticket-after');
   await audit(page, { skipStatusChips: true });
@@ -166,6 +167,39 @@ test('a resident reads a notice and acknowledges one', async ({ page }) => {
   await expect(byId(page, 'ack-nt-1')).toHaveCount(0);
   expect(await calls('POST', '/v1/notices/nt-1/ack')).toHaveLength(1);
   await shot(page, 'shared-notices-acknowledged');
+});
+
+test('in Arabic a note footer keeps a Latin author before the date, and the date in one piece', async ({ page }) => {
+  await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/notices');
+  await bridge(page, (b) => b.setLanguage('ar'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const footer = byId(page, 'notice-nt-4').getByTestId('note-footer');
+  await expect(footer).toContainText('Marta Ibáñez');
+  // Where each piece of the line is drawn: the left and right ends of its letters.
+  const spans = await footer.evaluate((el) => {
+    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+    const text = node.textContent!;
+    const dot = text.indexOf(' · ');
+    const extent = (from: number, to: number) => {
+      let left = Infinity;
+      let right = -Infinity;
+      for (let i = from; i < to; i++) {
+        if (/[\s\u200e\u200f\u2066-\u2069]/.test(text[i])) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        left = Math.min(left, box.left);
+        right = Math.max(right, box.right);
+      }
+      return { left, right };
+    };
+    return { author: extent(0, dot), date: extent(dot + 3, text.length) };
+  });
+  // Right to left: the author first, at the right; the whole date after it, to its left.
+  expect(spans.date.right).toBeLessThanOrEqual(spans.author.left);
+  await shot(page, 'shared-notices-arabic');
+  await audit(page);
 });
 
 test('a board that fails to load shows the error panel inside the body padding, and "Try again" loads it', async ({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { TeamMember } from '@/core/models/team';
 import { Attachment, Ticket } from '@/core/models/ticket';
+import { isolate } from '@/l10n/bidi';
 import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { TicketDetailScreen } from './ticket_detail_screen';
 
@@ -164,7 +165,7 @@ describe('team actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('assign-m-3')));
     await settle();
     expect(assignTicket).toHaveBeenCalledWith('t1', 'm-3');
-    expect(screen.getByText('Assigned to Rosa')).toBeTruthy();
+    expect(screen.getByText(`Assigned to ${isolate('Rosa')}`)).toBeTruthy();
   });
 
   test('a team without active members says so', async () => {
