@@ -115,6 +115,34 @@ test('a team member comments with a photo, changes the status and assigns the ti
   await audit(page, { skipStatusChips: true });
 });
 
+test('a comment longer than the limit is kept whole, counted and refused until it fits', async ({ page }) => {
+  await openSignedIn(page, seedPeople.owner.phone, '/owner/floors', '/owner/ticket/tk-502');
+  const text = byId(page, 'composer-text');
+  await expect(text).toBeVisible();
+  const long = 'The trap under the sink is loose again. '.repeat(101).slice(0, 4012);
+  await text.fill(long);
+  expect((await text.inputValue()).length).toBe(4012);
+  await expect(byId(page, 'composer-over-limit')).toHaveText('12 characters over the limit of 4000');
+
+  await byId(page, 'composer-send').click();
+  await expect(byId(page, 'composer-error')).toHaveText('Too long to send. Shorten it to 4000 characters or fewer.');
+  expect(await text.inputValue()).toBe(long);
+  expect(await calls('POST', '/v1/tickets/tk-502/comments')).toHaveLength(0);
+  await shot(page, 'shared-ticket-comment-too-long');
+  await audit(page, { skipStatusChips: true });
+
+  // Twelve characters off the end: it fits, and goes.
+  await text.press('ControlOrMeta+End');
+  for (let i = 0; i < 12; i++) await text.press('Backspace');
+  await expect(byId(page, 'composer-over-limit')).toHaveCount(0);
+  await expect(byId(page, 'composer-error')).toHaveCount(0);
+  await byId(page, 'composer-send').click();
+  await expect(page.getByText('Comment added')).toBeVisible();
+  const sent = await calls('POST', '/v1/tickets/tk-502/comments');
+  expect(sent).toHaveLength(1);
+  expect((sent[0].body as { body: string }).body).toBe(long.slice(0, 4000).trim());
+});
+
 test('a resident rates a resolved ticket', async ({ page }) => {
   await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/ticket/tk-503');
   await expect(byId(page, 'ticket-rate')).toBeVisible();
