@@ -3,7 +3,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { drawPhoto } from '@fake-api/routes/files';
 import { seedPeople } from '@fake-api/seed';
-import { isolate } from '@/l10n/bidi';
+import { isolate, joinPieces } from '@/l10n/bidi';
 import { audit } from '../support/audit';
 import { fake } from '../support/fake';
 import { bridge, startSignedIn } from '../support/session';
@@ -280,6 +280,10 @@ test('a board pulled down far enough with the mouse loads again; a short pull do
 test('the account section switches the language to Arabic and back, and the theme to dark', async ({ page }) => {
   await openSignedIn(page, seedPeople.owner.phone, '/owner/floors', '/owner/account');
   await expect(byId(page, 'me-header')).toContainText('Marta');
+  // The membership line names the role once, then the job title.
+  await expect(byId(page, 'me-header')).toContainText(
+    joinPieces('en', ['Casa Sol Residences', 'Owner', 'Managing director']),
+  );
   await shot(page, 'shared-account');
   await audit(page);
 
