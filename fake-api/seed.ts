@@ -145,23 +145,26 @@ export function seedAuth(): Pick<FakeDb, AuthTables | OtpSettings> {
       },
     ],
     memberships: [
-      member('mem_marta', p.owner.id, seedOrgs.casaSol, 'owner', { title: 'Owner', permissions: [...allPermissions] }),
+      member('mem_marta', p.owner.id, seedOrgs.casaSol, 'owner', {
+        title: 'Managing director',
+        permissions: [...allPermissions],
+      }),
       member('mem_diego', p.manager.id, seedOrgs.casaSol, 'manager', {
-        title: 'Accounts',
+        title: 'Accounts manager',
         permissions: ['billing.view'],
       }),
       member('mem_lucia', p.staff.id, seedOrgs.casaSol, 'staff', {
-        title: 'Housekeeping',
+        title: 'Housekeeper',
         permissions: staffPermissions,
       }),
       member('mem_samuel', p.simpleStaff.id, seedOrgs.casaSol, 'staff', {
-        title: 'Cleaning',
+        title: 'Cleaner',
         simpleMode: true,
         permissions: staffPermissions,
       }),
       member('mem_amira', p.resident.id, seedOrgs.casaSol, 'resident'),
       member('mem_pablo_casasol', p.twoMemberships.id, seedOrgs.casaSol, 'staff', {
-        title: 'Maintenance',
+        title: 'Maintenance technician',
         permissions: staffPermissions,
       }),
       member('mem_pablo_luna', p.twoMemberships.id, seedOrgs.hostalLuna, 'owner', { permissions: [...allPermissions] }),

@@ -74,7 +74,9 @@ test.describe('controls gallery in light', () => {
     await amount.pressSequentially('12a3');
     await expect(amount).toHaveValue('123');
     await page.keyboard.insertText('4-5 6789 000');
-    await expect(amount).toHaveValue('12345678');
+    // Nothing pasted is cut: the field keeps it all and says how far over its limit it is.
+    await expect(amount).toHaveValue('123456789000');
+    await expect(sheet.getByTestId('field-over-limit')).toHaveText('4 characters over the limit of 8');
     await shot(page, 'gallery-light-sheet');
     await auditScreen(page, { wcag22: true });
 

@@ -3,9 +3,10 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { drawPhoto } from '@fake-api/routes/files';
 import { seedPeople } from '@fake-api/seed';
+import { isolate, joinPieces } from '@/l10n/bidi';
 import { audit } from '../support/audit';
 import { fake } from '../support/fake';
-import { startSignedIn } from '../support/session';
+import { bridge, startSignedIn } from '../support/session';
 import { shot as takeShot } from '../support/shots';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
@@ -108,10 +109,38 @@ test('a team member comments with a photo, changes the status and assigns the ti
   const first = sheet.locator('[data-testid^="assign-"]').first();
   const name = (await first.locator('div[dir], div').first().innerText()).split('\n')[0];
   await first.click();
-  await expect(page.getByText(`Assigned to ${name}`).first()).toBeVisible();
+  await expect(page.getByText(`Assigned to ${isolate(name)}`).first()).toBeVisible();
   await expect(byId(page, 'ticket-assignee')).toContainText(name);
   await shot(page, 'shared-ticket-after');
   await audit(page, { skipStatusChips: true });
+});
+
+test('a comment longer than the limit is kept whole, counted and refused until it fits', async ({ page }) => {
+  await openSignedIn(page, seedPeople.owner.phone, '/owner/floors', '/owner/ticket/tk-502');
+  const text = byId(page, 'composer-text');
+  await expect(text).toBeVisible();
+  const long = 'The trap under the sink is loose again. '.repeat(101).slice(0, 4012);
+  await text.fill(long);
+  expect((await text.inputValue()).length).toBe(4012);
+  await expect(byId(page, 'composer-over-limit')).toHaveText('12 characters over the limit of 4000');
+
+  await byId(page, 'composer-send').click();
+  await expect(byId(page, 'composer-error')).toHaveText('Too long to send. Shorten it to 4000 characters or fewer.');
+  expect(await text.inputValue()).toBe(long);
+  expect(await calls('POST', '/v1/tickets/tk-502/comments')).toHaveLength(0);
+  await shot(page, 'shared-ticket-comment-too-long');
+  await audit(page, { skipStatusChips: true });
+
+  // Twelve characters off the end: it fits, and goes.
+  await text.press('ControlOrMeta+End');
+  for (let i = 0; i < 12; i++) await text.press('Backspace');
+  await expect(byId(page, 'composer-over-limit')).toHaveCount(0);
+  await expect(byId(page, 'composer-error')).toHaveCount(0);
+  await byId(page, 'composer-send').click();
+  await expect(page.getByText('Comment added')).toBeVisible();
+  const sent = await calls('POST', '/v1/tickets/tk-502/comments');
+  expect(sent).toHaveLength(1);
+  expect((sent[0].body as { body: string }).body).toBe(long.slice(0, 4000).trim());
 });
 
 test('a resident rates a resolved ticket', async ({ page }) => {
@@ -168,6 +197,39 @@ test('a resident reads a notice and acknowledges one', async ({ page }) => {
   await shot(page, 'shared-notices-acknowledged');
 });
 
+test('in Arabic a note footer keeps a Latin author before the date, and the date in one piece', async ({ page }) => {
+  await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/notices');
+  await bridge(page, (b) => b.setLanguage('ar'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const footer = byId(page, 'notice-nt-4').getByTestId('note-footer');
+  await expect(footer).toContainText('Marta Ibáñez');
+  // Where each piece of the line is drawn: the left and right ends of its letters.
+  const spans = await footer.evaluate((el) => {
+    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+    const text = node.textContent!;
+    const dot = text.indexOf(' · ');
+    const extent = (from: number, to: number) => {
+      let left = Infinity;
+      let right = -Infinity;
+      for (let i = from; i < to; i++) {
+        if (/[\s\u200e\u200f\u2066-\u2069]/.test(text[i])) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        left = Math.min(left, box.left);
+        right = Math.max(right, box.right);
+      }
+      return { left, right };
+    };
+    return { author: extent(0, dot), date: extent(dot + 3, text.length) };
+  });
+  // Right to left: the author first, at the right; the whole date after it, to its left.
+  expect(spans.date.right).toBeLessThanOrEqual(spans.author.left);
+  await shot(page, 'shared-notices-arabic');
+  await audit(page);
+});
+
 test('a board that fails to load shows the error panel inside the body padding, and "Try again" loads it', async ({
   page,
 }) => {
@@ -218,6 +280,10 @@ test('a board pulled down far enough with the mouse loads again; a short pull do
 test('the account section switches the language to Arabic and back, and the theme to dark', async ({ page }) => {
   await openSignedIn(page, seedPeople.owner.phone, '/owner/floors', '/owner/account');
   await expect(byId(page, 'me-header')).toContainText('Marta');
+  // The membership line names the role once, then the job title.
+  await expect(byId(page, 'me-header')).toContainText(
+    joinPieces('en', ['Casa Sol Residences', 'Owner', 'Managing director']),
+  );
   await shot(page, 'shared-account');
   await audit(page);
 

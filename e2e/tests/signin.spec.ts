@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { joinPieces } from '@/l10n/bidi';
 import { fake } from '../support/fake';
 import { shot as take } from '../support/shots';
 
@@ -157,7 +158,9 @@ test.describe('two memberships, in dark mode', () => {
     await expect(page).toHaveURL(/\/auth\/contexts$/);
     await expect(page.getByText('Choose where to go')).toBeVisible();
     await expect(page.getByTestId('context-mem_pablo_casasol')).toContainText('Casa Sol Residences');
-    await expect(page.getByTestId('context-mem_pablo_casasol')).toContainText('Staff · Maintenance');
+    await expect(page.getByTestId('context-mem_pablo_casasol')).toContainText(
+      joinPieces('en', ['Staff', 'Maintenance technician']),
+    );
     await expect(page.getByTestId('context-mem_pablo_luna')).toContainText('Owner');
     await shot(page, 'signin-contexts-dark');
     await page.getByTestId('context-mem_pablo_luna').click();

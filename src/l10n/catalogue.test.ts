@@ -79,6 +79,26 @@ describe('messages with counts', () => {
     expect(l.daysLate(n)).toBe(text);
   });
 
+  test.each([
+    [en, 1, '1 character over the limit of 4000'],
+    [en, 12, '12 characters over the limit of 4000'],
+    [es, 1, '1 carácter de más (máximo 4000)'],
+    [es, 12, '12 caracteres de más (máximo 4000)'],
+    [ar, 1, 'حرف واحد زائد عن الحد الأقصى البالغ 4000'],
+    [ar, 2, 'حرفان زائدان عن الحد الأقصى البالغ 4000'],
+    [ar, 3, '3 أحرف زائدة عن الحد الأقصى البالغ 4000'],
+    [ar, 12, '12 حرفًا زائدًا عن الحد الأقصى البالغ 4000'],
+    [ar, 100, '100 حرف زائد عن الحد الأقصى البالغ 4000'],
+  ])('charactersOver %#', (l, n, text) => {
+    expect(l.charactersOver(n, 4000)).toBe(text);
+  });
+
+  test('tooLongToSend names the limit', () => {
+    expect(en.tooLongToSend(4000)).toBe('Too long to send. Shorten it to 4000 characters or fewer.');
+    expect(ar.tooLongToSend(4000)).toBe('النص أطول من أن يُرسل. اختصره إلى 4000 حرف أو أقل.');
+    expect(ar.tooLongToSend(8)).toBe('النص أطول من أن يُرسل. اختصره إلى 8 أحرف أو أقل.');
+  });
+
   test('vacateBody wraps the count', () => {
     expect(en.vacateBody(30)).toBe('Your notice period is 30 days. Pick your move-out day.');
     expect(ar.vacateBody(1)).toBe('مدة الإشعار لديك يوم واحد. اختر يوم مغادرتك.');

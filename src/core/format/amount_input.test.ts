@@ -1,6 +1,8 @@
 import { parseAmountInput } from './amount_input';
 
-const read = (input: string, locale: string) => parseAmountInput(input, locale)?.toString() ?? null;
+// Two decimals, as euros and dollars have, unless a case says otherwise.
+const read = (input: string, locale: string, decimals = 2) =>
+  parseAmountInput(input, locale, decimals)?.toString() ?? null;
 
 describe('a locale with a decimal point', () => {
   it.each([
@@ -28,10 +30,42 @@ describe('a locale with a decimal comma', () => {
     ['1.234.567,89', '1234567.89'],
     ['12,5', '12.5'],
     ['12.5', '12.5'],
-    ['1.234', '1.234'],
+    ['12.50', '12.5'],
     ['1234', '1234'],
   ])('"%s" reads as %s', (input, value) => {
     expect(read(input, 'es')).toBe(value);
+  });
+});
+
+describe('a point before exactly three digits, in a locale with a decimal comma', () => {
+  it.each([
+    // The currency has no third decimal, so the point can only group.
+    ['1.500', 'es', 2, '1500'],
+    ['1.234', 'es', 2, '1234'],
+    ['999.999', 'es', 2, '999999'],
+    ['1.500', 'es', 0, '1500'],
+    // With three decimals it can be a decimal point: the usual rule.
+    ['1.500', 'es', 3, '1.5'],
+    ['1.234', 'es', 3, '1.234'],
+    // What an editable field is filled with keeps reading as it was written.
+    ['1500.00', 'es', 2, '1500'],
+    ['1500.000', 'es', 3, '1500'],
+    // Not a group: a leading zero, or more than three digits before the point.
+    ['0.500', 'es', 2, '0.5'],
+    ['1234.567', 'es', 2, '1234.567'],
+    // Not three digits after it.
+    ['1.50', 'es', 2, '1.5'],
+    ['1.5000', 'es', 2, '1.5'],
+    // A comma is there: the comma is the decimal and the points group.
+    ['1.500,25', 'es', 2, '1500.25'],
+    // A locale with a decimal point is untouched.
+    ['1.500', 'en', 2, '1.5'],
+  ])('"%s" in %s with %i decimals reads as %s', (input, locale, decimals, value) => {
+    expect(read(input, locale, decimals)).toBe(value);
+  });
+
+  it('two grouping points without a comma are still refused', () => {
+    expect(read('1.500.000', 'es')).toBeNull();
   });
 });
 
@@ -52,10 +86,10 @@ describe('refused input', () => {
     ['abc', 'en'],
     ['١٢٣', 'ar_EG'],
   ])('"%s" in %s gives nothing', (input, locale) => {
-    expect(parseAmountInput(input, locale)).toBeNull();
+    expect(parseAmountInput(input, locale, 2)).toBeNull();
   });
 });
 
 it('reads exactly, never through floating point', () => {
-  expect(parseAmountInput('0.1', 'en')?.plus('0.2').toString()).toBe('0.3');
+  expect(parseAmountInput('0.1', 'en', 2)?.plus('0.2').toString()).toBe('0.3');
 });

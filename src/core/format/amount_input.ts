@@ -21,8 +21,11 @@ function removeAll(text: string, part: string): string {
   return part === '' ? text : text.split(part).join('');
 }
 
-/** The exact amount typed, or null; signs, symbols and letters are never accepted. */
-export function parseAmountInput(input: string, locale: string): Big | null {
+/**
+ * The exact amount typed, or null; signs, symbols and letters are never accepted. `decimals` is
+ * the currency's number of decimals (`MoneyFormat.decimalDigits`).
+ */
+export function parseAmountInput(input: string, locale: string, decimals: number): Big | null {
   // \s covers the no-break spaces (U+00A0, U+202F) that some locales group with.
   let text = input.trim().replace(/\s/g, '');
   if (text === '') return null;
@@ -34,6 +37,10 @@ export function parseAmountInput(input: string, locale: string): Big | null {
       const parts = text.split(',');
       // "1,500" is grouping; "12,5" is a decimal comma typed on the wrong keyboard.
       text = parts.length !== 2 || parts[1].length === 3 ? removeAll(text, ',') : `${parts[0]}.${parts[1]}`;
+    } else if (d === ',' && decimals < 3 && /^[1-9][0-9]{0,2}\.[0-9]{3}$/.test(text)) {
+      // "1.500" typed for fifteen hundred: a currency without three decimals cannot mean 1.500,
+      // so the point groups. A zero or four digits before it cannot be grouping ("0.500").
+      text = removeAll(text, '.');
     }
   } else {
     text = removeAll(text, g).split(d).join('.');

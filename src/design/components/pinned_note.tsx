@@ -152,7 +152,7 @@ function PinnedNoteView({
         />
         <View style={styles.metaRow}>
           <View testID="note-audience-dot" style={[styles.metaDot, { backgroundColor: tone }]} />
-          <Text numberOfLines={1} style={[QxType.label(c.inkSoft, 12), styles.meta]}>
+          <Text testID="note-meta" numberOfLines={1} style={[QxType.label(c.inkSoft, 12), styles.meta]}>
             {meta}
           </Text>
           {unread ? (
@@ -171,7 +171,9 @@ function PinnedNoteView({
         </Text>
         <DashedLine testID="note-rule" pathFor={rulePath} color={c.line} strokeWidth={1} style={styles.rule} />
         <View style={styles.footerRow}>
-          <Text style={[QxType.body(13, { weight: 500, color: c.inkSoft }), styles.footer]}>{footer}</Text>
+          <Text testID="note-footer" style={[QxType.body(13, { weight: 500, color: c.inkSoft }), styles.footer]}>
+            {footer}
+          </Text>
           {trailing}
         </View>
       </View>

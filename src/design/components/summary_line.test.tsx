@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { isolate } from '@/l10n/bidi';
 import { lightColors } from '../tokens';
 import { SummaryLine } from './summary_line';
 import { renderPainted } from './testing/render_painted';
@@ -13,7 +14,7 @@ describe('SummaryLine', () => {
     expect(screen.queryByText(/·/)).toBeNull();
   });
 
-  it('joins facts with a dot in the text and a comma when read, boxing the highlighted value', () => {
+  it('joins facts, each its own direction island, with a dot in the text and a comma when read, boxing the highlighted value', () => {
     renderPainted(
       <SummaryLine
         facts={[
@@ -25,7 +26,9 @@ describe('SummaryLine', () => {
     expect(screen.getByLabelText('42 beds, 5 late')).toBeTruthy();
     type Node = string | { children: Node[] };
     const text = (n: Node): string => (typeof n === 'string' ? n : n.children.map(text).join(''));
-    expect(text(screen.getByTestId('summary-line') as unknown as Node)).toBe('42 beds  ·  5 late');
+    expect(text(screen.getByTestId('summary-line') as unknown as Node)).toBe(
+      `\u200e${isolate('42 beds')}  ·  ${isolate('5 late')}`,
+    );
     expect(style('summary-highlight')).toMatchObject({
       backgroundColor: lightColors.amberSoft,
       borderRadius: 3,

@@ -1,4 +1,4 @@
-import { allowOnly, applyFormatters, deny, digitsOnly, editSplit, lengthLimit } from './input_filters';
+import { allowOnly, applyFormatters, deny, digitsOnly, editSplit, lengthLimit, lengthOver } from './input_filters';
 
 describe('character filters on typed and pasted text', () => {
   test.each([
@@ -34,4 +34,14 @@ describe('length limits', () => {
 test('formatters run in order over one edit', () => {
   expect(applyFormatters([digitsOnly, lengthLimit(4)], '12', '12a3b4c5')).toBe('1234');
   expect(applyFormatters(undefined, 'a', 'ab')).toBe('ab');
+});
+
+test.each([
+  ['', 5, 0],
+  ['abcde', 5, 0],
+  ['abcdefg', 5, 2],
+  ['👍👍👍', 2, 1],
+  ['año', 2, 1],
+])('"%s" with a limit of %i is %i over', (text, max, over) => {
+  expect(lengthOver(text, max)).toBe(over);
 });

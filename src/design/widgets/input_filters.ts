@@ -1,5 +1,6 @@
 // Input formatters: each sees the text before and after an edit (typed or pasted) and gives the
 // text to keep. Limits cut only what the edit inserted, so nothing already in the field is lost.
+// Free text has no formatter for its length: it is counted against its limit instead.
 
 export type InputFormatter = (before: string, after: string) => string;
 
@@ -43,7 +44,11 @@ export function editSplit(before: string, after: string): { head: string[]; inse
   return { head: a.slice(0, p), inserted: a.slice(p, a.length - s), tail: a.slice(a.length - s) };
 }
 
-/** At most `max` characters: an edit that would go over keeps only what fits of what it inserts. */
+/**
+ * At most `max` characters: an edit that would go over keeps only what fits of what it inserts.
+ * Only for fixed-length codes (the sign-in code's six digits): a text a person writes is never
+ * cut, it is counted (`lengthOver`, `QxTextField.maxLength`) and refused when sent.
+ */
 export function lengthLimit(max: number): InputFormatter {
   return (before, after) => {
     const length = chars(after).length;
@@ -54,4 +59,9 @@ export function lengthLimit(max: number): InputFormatter {
     if (room <= 0) return before;
     return [...head, ...inserted.slice(0, room), ...tail].join('');
   };
+}
+
+/** How many characters `text` has beyond `max`; 0 when it fits. An emoji counts as one. */
+export function lengthOver(text: string, max: number): number {
+  return Math.max(0, chars(text).length - max);
 }

@@ -119,6 +119,47 @@ describe('helper and error texts', () => {
   });
 });
 
+describe('a length limit', () => {
+  const border = () => {
+    let node = screen.getByLabelText('Note').parent;
+    while (node && flatStyle(node).borderColor === undefined) node = node.parent;
+    return node ? flatStyle(node).borderColor : undefined;
+  };
+
+  test('a paste beyond it is kept whole, and the field says how far over it is', () => {
+    const controller = new QxTextController('Hi');
+    renderQx(<QxTextField label="Note" controller={controller} helper="Optional" maxLength={10} />);
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Hi there, neighbours');
+    expect(controller.text).toBe('Hi there, neighbours');
+    expect(screen.getByLabelText('Note').props.value).toBe('Hi there, neighbours');
+    expect(screen.getByLabelText('Note').props.maxLength).toBeUndefined();
+    const count = screen.getByTestId('field-over-limit');
+    expect(count).toHaveTextContent('10 characters over the limit of 10');
+    expect(flatStyle(count).color).toBe(lightColors.danger);
+    expect(border()).toBe(lightColors.danger);
+    expect(screen.queryByText('Optional')).toBeNull();
+  });
+
+  test('the count follows the text; within the limit it goes and the helper comes back', () => {
+    const controller = new QxTextController();
+    renderQx(<QxTextField label="Note" controller={controller} helper="Optional" maxLength={3} />);
+    act(() => controller.setText('👍👍👍👍'));
+    expect(screen.getByTestId('field-over-limit')).toHaveTextContent('1 character over the limit of 3');
+    act(() => controller.setText('👍👍👍'));
+    expect(screen.queryByTestId('field-over-limit')).toBeNull();
+    expect(screen.getByText('Optional')).toBeTruthy();
+    expect(border()).not.toBe(lightColors.danger);
+  });
+
+  test("the screen's refusal shows above the count", () => {
+    renderQx(
+      <QxTextField label="Note" controller={new QxTextController('abcdef')} maxLength={4} error="Too long to send" />,
+    );
+    expect(screen.getByTestId('field-error')).toHaveTextContent('Too long to send');
+    expect(screen.getByTestId('field-over-limit')).toHaveTextContent('2 characters over the limit of 4');
+  });
+});
+
 describe('QxPickerField', () => {
   test('without value or placeholder: an empty line with the chevron, still tappable', () => {
     const onTap = jest.fn();

@@ -6,10 +6,11 @@ import { QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
 import { chipChangeMs, mixNumber, useTween } from '../components/motion';
 import { QxMotion, useQx, useQxTheme } from '../theme';
+import { useL } from '@/l10n/l10n_context';
 import { lerpColor } from '../tokens';
 import { QxType } from '../typography';
 import { selectedProps, webId } from './a11y';
-import { InputFormatter, applyFormatters } from './input_filters';
+import { InputFormatter, applyFormatters, lengthOver } from './input_filters';
 import { Tappable } from './tappable';
 import { QxTextController, useControllerText } from './text_controller';
 
@@ -57,6 +58,11 @@ export interface QxTextFieldProps {
   mono?: boolean;
   autofill?: readonly QxAutofill[];
   capitalization?: QxCapitalization;
+  /**
+   * The most characters the text may have. Nothing is ever cut: a longer text stays whole and the
+   * field says how far over it is; the screen refuses to send it.
+   */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -79,9 +85,11 @@ export function QxTextField({
   mono = false,
   autofill,
   capitalization = 'none',
+  maxLength,
   testID,
 }: QxTextFieldProps) {
   const c = useQx();
+  const l = useL();
   const theme = useQxTheme();
   const input = theme.input;
   const text = useControllerText(controller);
@@ -92,14 +100,19 @@ export function QxTextField({
 
   const kb = keyboardFor(keyboard, maxLines);
   const multiline = maxLines > 1 || kb === 'multiline';
-  const hasError = error !== undefined && error !== '';
+  const over = maxLength !== undefined ? lengthOver(text, maxLength) : 0;
+  const overNote = over > 0 && maxLength !== undefined ? l.charactersOver(over, maxLength) : undefined;
+  const hasError = (error !== undefined && error !== '') || overNote !== undefined;
   const borderColor = hasError ? input.errorBorder : focused ? input.focusedBorder : input.border;
   const borderWidth = focused
     ? hasError
       ? input.focusedErrorBorderWidth
       : input.focusedBorderWidth
     : input.borderWidth;
-  const note = hasError ? error : helper;
+  // The screen's own error first; the count stays in view under it.
+  const message = error !== undefined && error !== '' ? error : undefined;
+  const note = message ?? (overNote === undefined ? helper : undefined);
+  const described = note !== undefined || overNote !== undefined;
 
   const onChangeText = (typed: string) => {
     const kept = applyFormatters(formatters, controller.text, typed);
@@ -109,7 +122,7 @@ export function QxTextField({
 
   const webProps =
     Platform.OS === 'web'
-      ? { 'aria-invalid': hasError || undefined, 'aria-describedby': note !== undefined ? noteId : undefined }
+      ? { 'aria-invalid': hasError || undefined, 'aria-describedby': described ? noteId : undefined }
       : {};
 
   return (
@@ -163,16 +176,24 @@ export function QxTextField({
           ]}
         />
       </View>
-      {note !== undefined ? (
-        <Text
-          {...webId(noteId)}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-          style={[hasError ? input.error : input.helper, styles.note]}
-          testID={hasError ? 'field-error' : 'field-helper'}
-        >
-          {note}
-        </Text>
+      {described ? (
+        <View {...webId(noteId)} style={styles.note}>
+          {note !== undefined ? (
+            <Text
+              numberOfLines={3}
+              ellipsizeMode="tail"
+              style={message !== undefined ? input.error : input.helper}
+              testID={message !== undefined ? 'field-error' : 'field-helper'}
+            >
+              {note}
+            </Text>
+          ) : null}
+          {overNote !== undefined ? (
+            <Text accessibilityLiveRegion="polite" style={input.error} testID="field-over-limit">
+              {overNote}
+            </Text>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );

@@ -11,6 +11,7 @@ import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
 import { useRtl } from '@/design/widgets/chrome';
 import { Tappable } from '@/design/widgets/tappable';
+import { joinPieces } from '@/l10n/bidi';
 import { showErrorToast } from '../shared/error_toast';
 import { Labels } from '../shared/labels';
 import { useIsMounted } from '../shared/mounted';
@@ -86,7 +87,7 @@ function ContextRow({
   const { l } = useViewContext();
   const rtl = useRtl();
   const role = Labels.role(l, context.role);
-  const second = context.title ? `${role} · ${context.title}` : role;
+  const second = joinPieces(l.localeName, [role, context.title]);
   return (
     <Tappable
       testID={`context-${context.membershipId}`}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { sessionProvider } from '@/core/session/session_provider';
+import { joinPieces } from '@/l10n/bidi';
 import { authStore, Membership, renderScreen, sessionJson } from './auth_test_kit';
 import { ContextPickerScreen } from './context_picker_screen';
 import { NoOrgScreen } from './no_org_screen';
@@ -41,7 +42,7 @@ describe('context picker', () => {
     expect(first.getByText('Owner')).toBeTruthy();
     expect(first.getByTestId('icon-check', hidden)).toBeTruthy();
     const second = within(screen.getByTestId('context-m2'));
-    expect(second.getByText('Staff · Night desk')).toBeTruthy();
+    expect(second.getByText(joinPieces('en', ['Staff', 'Night desk']))).toBeTruthy();
     expect(second.getByTestId('icon-chevron-right', hidden)).toBeTruthy();
   });
 

@@ -21,7 +21,7 @@ import {
   SectionLabel,
   SheetBody,
 } from '@/design/widgets/chrome';
-import { digitsOnly, lengthLimit } from '@/design/widgets/input_filters';
+import { digitsOnly } from '@/design/widgets/input_filters';
 import { QxChoiceChips, QxPickerField, QxSwitchRow, QxTextField } from '@/design/widgets/inputs';
 import { showQxDialog, showQxSheet, showToast, useLayerTitleProps, useOverlay } from '@/design/widgets/overlay_host';
 import { EmptyState, ErrorPanel, InfoNote, SkeletonList, StripedPanel } from '@/design/widgets/states';
@@ -226,7 +226,8 @@ function PaymentSheet({ close, long }: { close: (value?: string) => void; long: 
           controller={amount}
           keyboard="number"
           helper={g.amountHelper}
-          formatters={[digitsOnly, lengthLimit(8)]}
+          formatters={[digitsOnly]}
+          maxLength={8}
           mono
           testID="sheet-amount"
         />
@@ -334,7 +335,8 @@ function Inputs() {
         keyboard="phone"
         autofill={['tel']}
         helper={g.phoneHelper}
-        formatters={[digitsOnly, lengthLimit(12)]}
+        formatters={[digitsOnly]}
+        maxLength={12}
         prefix={<Text style={QxType.mono(16, { color: c.inkSoft })}>+34</Text>}
         testID="field-phone"
       />

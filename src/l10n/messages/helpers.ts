@@ -1,5 +1,5 @@
 // Texts of the screen helpers and pickers that every role's screens share.
-import { LocaleName } from '../plural';
+import { LocaleName, plural } from '../plural';
 
 export interface HelperMessages {
   errorGeneric: string;
@@ -15,6 +15,8 @@ export interface HelperMessages {
   searchCountry: string;
   language: string;
   phoneLanguage: string;
+  /** A send refused because a text is longer than its limit; nothing was sent. */
+  tooLongToSend: (max: number) => string;
 }
 
 const en: HelperMessages = {
@@ -31,6 +33,7 @@ const en: HelperMessages = {
   searchCountry: 'Search country or code',
   language: 'Language',
   phoneLanguage: 'Phone language',
+  tooLongToSend: (max) => `Too long to send. Shorten it to ${max} characters or fewer.`,
 };
 
 const es: HelperMessages = {
@@ -47,6 +50,7 @@ const es: HelperMessages = {
   searchCountry: 'Buscar país o código',
   language: 'Idioma',
   phoneLanguage: 'Idioma del teléfono',
+  tooLongToSend: (max) => `Es demasiado largo para enviarlo. Acórtalo a ${max} caracteres como máximo.`,
 };
 
 const ar: HelperMessages = {
@@ -63,6 +67,8 @@ const ar: HelperMessages = {
   searchCountry: 'ابحث عن دولة أو رمز',
   language: 'اللغة',
   phoneLanguage: 'لغة الهاتف',
+  tooLongToSend: (max) =>
+    `النص أطول من أن يُرسل. اختصره إلى ${plural('ar', max, { one: 'حرف واحد', two: 'حرفين', few: '{n} أحرف', many: '{n} حرفًا', other: '{n} حرف' })} أو أقل.`,
 };
 
 export const helperMessages: Record<LocaleName, HelperMessages> = { en, es, ar };

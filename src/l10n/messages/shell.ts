@@ -1,4 +1,5 @@
 // Texts of the app frame itself, before any screen of its own has landed.
+import { ltrIsolate } from '../bidi';
 import { LocaleName } from '../plural';
 
 export interface ShellMessages {
@@ -9,5 +10,5 @@ export interface ShellMessages {
 export const shellMessages: Record<LocaleName, ShellMessages> = {
   en: { placeholderTitle: 'Coming soon', placeholderBody: (r) => `This screen (${r}) is on its way.` },
   es: { placeholderTitle: 'Muy pronto', placeholderBody: (r) => `Esta pantalla (${r}) está en camino.` },
-  ar: { placeholderTitle: 'قريبًا', placeholderBody: (r) => `هذه الشاشة (${r}) قيد الإعداد.` },
+  ar: { placeholderTitle: 'قريبًا', placeholderBody: (r) => `هذه الشاشة (${ltrIsolate(r)}) قيد الإعداد.` },
 };

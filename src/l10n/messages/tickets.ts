@@ -1,4 +1,5 @@
 // Texts of the ticket screen, its team actions and the resident's rating.
+import { isolate } from '../bidi';
 import { LocaleName } from '../plural';
 
 export interface TicketMessages {
@@ -41,15 +42,15 @@ export interface TicketMessages {
 const en: TicketMessages = {
   tickets: 'Tickets',
   history: 'History',
-  room: (unit) => `Room ${unit}`,
+  room: (unit) => `Room ${isolate(unit)}`,
   staffMayEnter: 'Staff may enter when out',
   pastDeadline: 'Past deadline',
   resident: 'Resident',
-  assignedTo: (name) => `Assigned to ${name}`,
+  assignedTo: (name) => `Assigned to ${isolate(name)}`,
   notAssigned: 'Not assigned',
   due: 'Due',
   eventRaised: 'Raised',
-  eventAssignedTo: (name) => `Assigned to ${name}`,
+  eventAssignedTo: (name) => `Assigned to ${isolate(name)}`,
   eventAssigned: 'Assigned',
   eventNow: (label) => `Now: ${label}`,
   eventComment: 'Comment',
@@ -78,15 +79,15 @@ const en: TicketMessages = {
 const es: TicketMessages = {
   tickets: 'Incidencias',
   history: 'Historial',
-  room: (unit) => `Habitación ${unit}`,
+  room: (unit) => `Habitación ${isolate(unit)}`,
   staffMayEnter: 'El personal puede entrar en su ausencia',
   pastDeadline: 'Plazo vencido',
   resident: 'Residente',
-  assignedTo: (name) => `Asignada a ${name}`,
+  assignedTo: (name) => `Asignada a ${isolate(name)}`,
   notAssigned: 'Sin asignar',
   due: 'Plazo',
   eventRaised: 'Abierta',
-  eventAssignedTo: (name) => `Asignada a ${name}`,
+  eventAssignedTo: (name) => `Asignada a ${isolate(name)}`,
   eventAssigned: 'Asignada',
   eventNow: (label) => `Ahora: ${label}`,
   eventComment: 'Comentario',
@@ -115,15 +116,15 @@ const es: TicketMessages = {
 const ar: TicketMessages = {
   tickets: 'البلاغات',
   history: 'السجل',
-  room: (unit) => `غرفة ${unit}`,
+  room: (unit) => `غرفة ${isolate(unit)}`,
   staffMayEnter: 'يمكن للموظفين الدخول في الغياب',
   pastDeadline: 'تجاوز الموعد',
   resident: 'المقيم',
-  assignedTo: (name) => `مُسند إلى ${name}`,
+  assignedTo: (name) => `مُسند إلى ${isolate(name)}`,
   notAssigned: 'غير مُسند',
   due: 'الموعد',
   eventRaised: 'تم فتح البلاغ',
-  eventAssignedTo: (name) => `تم الإسناد إلى ${name}`,
+  eventAssignedTo: (name) => `تم الإسناد إلى ${isolate(name)}`,
   eventAssigned: 'تم الإسناد',
   eventNow: (label) => `الآن: ${label}`,
   eventComment: 'تعليق',

@@ -3,6 +3,7 @@ import { themeModeProvider } from '@/core/providers/theme_controller';
 import { sessionProvider } from '@/core/session/session_provider';
 import { SessionStatus } from '@/core/session/session_state';
 import { flatStyle } from '@/design/widgets/testing';
+import { joinPieces } from '@/l10n/bidi';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { AccountSection, MeHeader } from './account_section';
@@ -14,14 +15,19 @@ const two: MembershipJson[] = [...one, { membership_id: 'm2', role: 'resident', 
 
 describe('header lines', () => {
   test.each([
-    [{ phone: '+34600111222', email: 'a@b.es' }, one, '+34600111222', 'Casa Azul · Manager · Night manager'],
+    [
+      { phone: '+34600111222', email: 'a@b.es' },
+      one,
+      '+34600111222',
+      joinPieces('en', ['Casa Azul', 'Manager', 'Night manager']),
+    ],
     [
       { email: 'a@b.es' },
       [{ membership_id: 'm1', role: 'staff', org_name: 'Casa Azul' }],
       'a@b.es',
-      'Casa Azul · Staff',
+      joinPieces('en', ['Casa Azul', 'Staff']),
     ],
-    [{}, one, null, 'Casa Azul · Manager · Night manager'],
+    [{}, one, null, joinPieces('en', ['Casa Azul', 'Manager', 'Night manager'])],
   ])('%j', (contact, contexts, line2, line3) => {
     expect(meLines(en, sessionOf({ ...contact, contexts, active: 'm1' }))).toEqual({
       name: 'Ana Ruiz',

@@ -1,6 +1,7 @@
 // What the account header says about the signed-in person: pure, so it is tested without rendering.
 import type { Session } from '@/core/models/session';
 import type { ThemeMode } from '@/core/prefs/app_prefs';
+import { joinPieces } from '@/l10n/bidi';
 import type { AppLocalizations } from '@/l10n/catalogue';
 import { Labels } from '../labels';
 
@@ -17,7 +18,7 @@ export function meLines(l: AppLocalizations, session: Session): MeLines {
   const contact = user.phone || user.email || null;
   const active = session.active;
   const membership = active
-    ? [active.orgName, Labels.role(l, active.role), ...(active.title ? [active.title] : [])].join(' · ')
+    ? joinPieces(l.localeName, [active.orgName, Labels.role(l, active.role), active.title])
     : null;
   return { name: user.name, contact, membership };
 }

@@ -17,10 +17,9 @@ import { showQxSheet, showToast } from '@/design/widgets/overlay_host';
 import { useL } from '@/l10n/l10n_context';
 import { useBusyState } from '../busy_state';
 import { showErrorToast } from '../error_toast';
-import { Labels } from '../labels';
 import { useIsMounted } from '../mounted';
 import { useViewContext, ViewContext } from '../view_context';
-import { noteFooter, noteMeta, notePlace } from './notice_text';
+import { noteFooter, noteMeta } from './notice_text';
 import { noticesKey } from './notices_provider';
 
 export interface NoticeNoteProps {
@@ -129,7 +128,7 @@ export async function openNotice(
   await showQxSheet<void>(ctx.overlay, (close) => (
     <SheetBody
       title={notice.title}
-      subtitle={`${Labels.audience(ctx.l, notice.audience)} · ${notePlace(ctx.l, notice)}`}
+      subtitle={noteMeta(ctx.l, notice)}
       actions={manager ? [<RemoveButton key="remove" onRemove={() => remove(() => close())} />] : []}
     >
       <NoticeBody text={notice.body} />

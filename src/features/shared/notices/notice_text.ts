@@ -1,6 +1,7 @@
 // What a note on the board says: pure, so it is tested without rendering.
 import type { OrgClock } from '@/core/format/dates';
 import type { Notice } from '@/core/models/notice';
+import { joinPieces } from '@/l10n/bidi';
 import type { AppLocalizations } from '@/l10n/catalogue';
 import { Labels } from '../labels';
 
@@ -17,13 +18,15 @@ export function notePlace(l: AppLocalizations, notice: Notice): string {
 }
 
 export function noteMeta(l: AppLocalizations, notice: Notice): string {
-  return `${Labels.audience(l, notice.audience)} · ${notePlace(l, notice)}`;
+  return joinPieces(l.localeName, [Labels.audience(l, notice.audience), notePlace(l, notice)]);
 }
 
 export function noteFooter(l: AppLocalizations, clock: OrgClock, notice: Notice, manager: boolean): string {
   if (manager && notice.readCount !== null && notice.audienceCount !== null) {
     const seen = l.seenBy(notice.readCount, notice.audienceCount);
-    return notice.requiresAck && notice.ackCount !== null ? `${seen} · ${l.acknowledgedCount(notice.ackCount)}` : seen;
+    return notice.requiresAck && notice.ackCount !== null
+      ? joinPieces(l.localeName, [seen, l.acknowledgedCount(notice.ackCount)])
+      : seen;
   }
-  return `${notice.createdByName || notePlace(l, notice)} · ${clock.date(notice.createdAt)}`;
+  return joinPieces(l.localeName, [notice.createdByName || notePlace(l, notice), clock.date(notice.createdAt)]);
 }

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { OrgClock } from '@/core/format/dates';
 import { Notice } from '@/core/models/notice';
+import { joinPieces } from '@/l10n/bidi';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { FakeApi, MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { noteFooter, noteMeta, sortNotices } from './notice_text';
@@ -36,27 +37,32 @@ describe('sorting', () => {
 describe('note texts', () => {
   test('no property and no author: "All properties" in the meta line and for the author', () => {
     const n = notice({ audience: 'everyone' });
-    expect(noteMeta(en, n)).toBe('Everyone · All properties');
-    expect(noteFooter(en, clock, n, false)).toBe(`All properties · ${clock.date(n.createdAt)}`);
+    expect(noteMeta(en, n)).toBe(joinPieces('en', ['Everyone', 'All properties']));
+    expect(noteFooter(en, clock, n, false)).toBe(joinPieces('en', ['All properties', clock.date(n.createdAt)]));
   });
 
   test.each([
-    [{ read_count: 3, audience_count: 9 }, true, 'Seen by 3 of 9'],
-    [{ read_count: 3, audience_count: 9, requires_ack: true, ack_count: 2 }, true, 'Seen by 3 of 9 · 2 acknowledged'],
-    [{ read_count: 3, audience_count: 9, requires_ack: false, ack_count: 2 }, true, 'Seen by 3 of 9'],
-    [{ read_count: 3, created_by_name: 'Marta' }, true, 'Marta · '],
-    [{ read_count: 3, audience_count: 9, created_by_name: 'Marta' }, false, 'Marta · '],
-  ])('%j (manager %s) reads %s', (o, manager, start) => {
+    [{ read_count: 3, audience_count: 9 }, true, ['Seen by 3 of 9']],
+    [
+      { read_count: 3, audience_count: 9, requires_ack: true, ack_count: 2 },
+      true,
+      ['Seen by 3 of 9', '2 acknowledged'],
+    ],
+    [{ read_count: 3, audience_count: 9, requires_ack: false, ack_count: 2 }, true, ['Seen by 3 of 9']],
+    [{ read_count: 3, created_by_name: 'Marta' }, true, ['Marta', 'date']],
+    [{ read_count: 3, audience_count: 9, created_by_name: 'Marta' }, false, ['Marta', 'date']],
+  ])('%j (manager %s) reads %j', (o, manager, pieces) => {
     const n = notice({ property_name: 'Casa Azul', ...o });
-    const footer = noteFooter(en, clock, n, manager);
-    if (start.endsWith(' · ')) expect(footer).toBe(`${start}${clock.date(n.createdAt)}`);
-    else expect(footer).toBe(start);
+    const want = pieces.map((p) => (p === 'date' ? clock.date(n.createdAt) : p));
+    expect(noteFooter(en, clock, n, manager)).toBe(joinPieces('en', want));
   });
 
   test('Spanish and Arabic acknowledgement counts', () => {
     const n = notice({ read_count: 1, audience_count: 2, requires_ack: true, ack_count: 1 });
-    expect(noteFooter(lookupAppLocalizations('es'), clock, n, true)).toBe('Visto por 1 de 2 · 1 confirmados');
-    expect(noteFooter(lookupAppLocalizations('ar'), clock, n, true)).toBe('شاهده 1 من 2 · أكّد 1');
+    expect(noteFooter(lookupAppLocalizations('es'), clock, n, true)).toBe(
+      joinPieces('es', ['Visto por 1 de 2', '1 confirmados']),
+    );
+    expect(noteFooter(lookupAppLocalizations('ar'), clock, n, true)).toBe(joinPieces('ar', ['شاهده 1 من 2', 'أكّد 1']));
   });
 });
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { TeamMember } from '@/core/models/team';
 import { Attachment, Ticket } from '@/core/models/ticket';
+import { isolate } from '@/l10n/bidi';
 import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
-import { TicketDetailScreen } from './ticket_detail_screen';
+import { TicketDetailScreen, commentMaxLength } from './ticket_detail_screen';
 
 const base = {
   id: 't1',
@@ -112,6 +113,34 @@ describe('comment bar', () => {
     expect(screen.getByTestId('composer-text').props.value).toBe('Hello');
   });
 
+  test('a comment over the limit is kept whole, counted, and refused until it fits', async () => {
+    const commentTicket = jest.fn(async () => ({}));
+    await open({ api: { ticket: jest.fn(async () => ticketOf()), commentTicket } });
+    const input = () => screen.getByTestId('composer-text');
+    const long = 'a'.repeat(commentMaxLength + 12);
+    typeComment(long);
+    // Nothing cuts a paste: the field has no length limit of its own.
+    expect(input().props.maxLength).toBeUndefined();
+    expect(input().props.value).toBe(long);
+    expect(screen.getByTestId('composer-over-limit')).toHaveTextContent('12 characters over the limit of 4000');
+    expect(screen.queryByTestId('composer-error')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    expect(commentTicket).not.toHaveBeenCalled();
+    expect(screen.getByTestId('composer-error')).toHaveTextContent(
+      'Too long to send. Shorten it to 4000 characters or fewer.',
+    );
+    expect(input().props.value).toBe(long);
+
+    // Spaces at the ends are not sent, so they do not count.
+    typeComment(`${'a'.repeat(commentMaxLength)}  `);
+    expect(screen.queryByTestId('composer-over-limit')).toBeNull();
+    expect(screen.queryByTestId('composer-error')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    await waitFor(() => expect(commentTicket).toHaveBeenCalledWith('t1', 'a'.repeat(commentMaxLength), []));
+    expect(await screen.findByText('Comment added')).toBeTruthy();
+  });
+
   test('an accepted comment whose reload fails is cleared and reported as a failure', async () => {
     const get = jest.fn(async () => ticketOf());
     await open({ api: { ticket: get, commentTicket: jest.fn(async () => ({})) } });
@@ -164,7 +193,7 @@ describe('team actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('assign-m-3')));
     await settle();
     expect(assignTicket).toHaveBeenCalledWith('t1', 'm-3');
-    expect(screen.getByText('Assigned to Rosa')).toBeTruthy();
+    expect(screen.getByText(`Assigned to ${isolate('Rosa')}`)).toBeTruthy();
   });
 
   test.each([

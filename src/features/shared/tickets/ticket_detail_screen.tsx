@@ -17,6 +17,7 @@ import { QxType } from '@/design/typography';
 import { QxIconButton } from '@/design/widgets/buttons';
 import { ScreenHeader, SectionLabel } from '@/design/widgets/chrome';
 import { useInsets, useKeyboardHeight } from '@/design/widgets/insets';
+import { lengthOver } from '@/design/widgets/input_filters';
 import { showToast } from '@/design/widgets/overlay_host';
 import { useControllerText, useTextController } from '@/design/widgets/text_controller';
 import { useL } from '@/l10n/l10n_context';
@@ -32,6 +33,9 @@ import { useViewContext } from '../view_context';
 import { RatePanel, TeamActions } from './ticket_actions';
 import { slipChips, timelineSteps } from './ticket_text';
 import { TicketKey, ticketDetailProvider } from './ticket_providers';
+
+/** The longest comment the bar sends; a longer one is kept, counted and refused. */
+export const commentMaxLength = 4000;
 
 export interface TicketDetailScreenProps {
   id: string;
@@ -154,6 +158,10 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
   const controller = useTextController();
   const text = useControllerText(controller);
   const [photos, setPhotos] = useState<readonly Attachment[]>([]);
+  // A send refused for length; its message shows until the text fits.
+  const [refused, setRefused] = useState(false);
+  // What would be sent is the trimmed text, so that is what counts.
+  const over = lengthOver(text.trim(), commentMaxLength);
 
   const addPhoto = async () => {
     const added = await pickAndUpload(ctx, store, 'ticket', { mounted });
@@ -163,6 +171,11 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
   const send = async () => {
     const trimmed = text.trim();
     if (trimmed === '' && photos.length === 0) return;
+    if (lengthOver(trimmed, commentMaxLength) > 0) {
+      setRefused(true);
+      return;
+    }
+    setRefused(false);
     const ids = photos.map((p) => p.id);
     const done = await run(async () => {
       const api = store.get(apiProvider);
@@ -205,13 +218,15 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
         <TextInput
           testID="composer-text"
           value={text}
-          onChangeText={(t) => controller.setText(t)}
+          onChangeText={(t) => {
+            controller.setText(t);
+            if (refused && lengthOver(t.trim(), commentMaxLength) === 0) setRefused(false);
+          }}
           placeholder={l.addComment}
           placeholderTextColor={c.inkMuted}
           accessibilityLabel={l.addComment}
           multiline
           numberOfLines={1}
-          maxLength={4000}
           style={[styles.input, QxType.body(16, { color: c.ink })]}
         />
         {busy ? (
@@ -229,6 +244,22 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
           />
         )}
       </View>
+      {over > 0 ? (
+        <View style={styles.barNote}>
+          {refused ? (
+            <Text testID="composer-error" style={QxType.body(13, { color: c.danger })}>
+              {l.tooLongToSend(commentMaxLength)}
+            </Text>
+          ) : null}
+          <Text
+            testID="composer-over-limit"
+            accessibilityLiveRegion="polite"
+            style={QxType.body(13, { color: c.danger })}
+          >
+            {l.charactersOver(over, commentMaxLength)}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -239,6 +270,7 @@ const styles = StyleSheet.create({
   assignee: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5 },
   bar: { borderTopWidth: 1 },
   barPhotos: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'flex-start' },
+  barNote: { paddingHorizontal: 12, paddingBottom: 6, gap: 2 },
   barRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 4, paddingVertical: 4 },
   // One to four lines of body text.
   input: { flex: 1, minHeight: 44, maxHeight: 16 * 1.4 * 4 + 20, paddingVertical: 10, paddingHorizontal: 8 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Ticket } from '@/core/models/ticket';
+import { isolate } from '@/l10n/bidi';
 import { renderShared, sharedStore } from '../shared_test_kit';
 import { TicketRow } from './ticket_row';
 
@@ -28,7 +29,8 @@ describe('TicketRow', () => {
     const row = screen.getByTestId('ticket-t9');
     for (const text of ['T-9', 'Plumbing', 'In progress', 'Tap drips'])
       expect(within(row).getByText(text)).toBeTruthy();
-    expect(within(row).getByText(/^Room 3 · Ana · /)).toBeTruthy();
+    const meta = `\u200e${isolate(`Room ${isolate('3')}`)} · ${isolate('Ana')} · `;
+    expect(within(row).getByText(new RegExp(`^${meta}`))).toBeTruthy();
     await act(async () => fireEvent.press(within(row).getByText('Tap drips')));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -44,6 +46,6 @@ describe('TicketRow', () => {
     );
     expect(screen.getByText('Past deadline')).toBeTruthy();
     expect(screen.queryByText(/Ana/)).toBeNull();
-    expect(screen.getByText(/^Casa Azul · /)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^\u200e${isolate('Casa Azul')} · `))).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { OrgClock } from '@/core/format/dates';
 import { AppContext } from '@/core/models/session';
 import { Ticket, TicketEvent } from '@/core/models/ticket';
+import { isolate, joinPieces } from '@/l10n/bidi';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { eventBody, eventTitle, rowMeta, rowStatus, slipChips, teamButtons, timelineSteps } from './ticket_text';
 
@@ -14,7 +15,7 @@ const ticket = (o: Record<string, unknown> = {}) =>
 describe('event titles', () => {
   test.each([
     ['created', {}, 'Raised'],
-    ['assigned', { name: 'Luis' }, 'Assigned to Luis'],
+    ['assigned', { name: 'Luis' }, `Assigned to ${isolate('Luis')}`],
     ['assigned', { name: 42 }, 'Assigned'],
     ['assigned', {}, 'Assigned'],
     ['assigned', { name: '  ' }, 'Assigned'],
@@ -44,12 +45,12 @@ describe('event titles', () => {
 
 describe('event bodies', () => {
   test.each([
-    [{ actor_name: 'Luis', body: 'On my way' }, 'Luis · On my way'],
+    [{ actor_name: 'Luis', body: 'On my way' }, `\u200e${isolate('Luis')} · ${isolate('On my way')}`],
     [{ actor_name: 'Luis', body: '' }, 'Luis'],
     [{ body: 'Fixed' }, 'Fixed'],
     [{}, ''],
   ])('%j gives %s', (extra, body) => {
-    expect(eventBody(event('comment', {}, extra))).toBe(body);
+    expect(eventBody(en, event('comment', {}, extra))).toBe(body);
   });
 });
 
@@ -90,7 +91,7 @@ describe('slip and row', () => {
     expect(slipChips(en, ticket({ priority: 'high', unit_number: '12', allow_entry: true, is_overdue: true }))).toEqual(
       [
         { text: 'High', kind: 'late' },
-        { text: 'Room 12', kind: 'neutral' },
+        { text: `Room ${isolate('12')}`, kind: 'neutral' },
         { text: 'Staff may enter when out', kind: 'ok' },
         { text: 'Past deadline', kind: 'late' },
       ],
@@ -111,12 +112,12 @@ describe('slip and row', () => {
   });
 
   test.each([
-    [{ unit_number: '4B', resident_name: 'Ana' }, true, ['Room 4B', 'Ana']],
+    [{ unit_number: '4B', resident_name: 'Ana' }, true, [`Room ${isolate('4B')}`, 'Ana']],
     [{ resident_name: 'Ana' }, true, ['Casa Azul', 'Ana']],
-    [{ unit_number: '4B', resident_name: 'Ana' }, false, ['Room 4B']],
+    [{ unit_number: '4B', resident_name: 'Ana' }, false, [`Room ${isolate('4B')}`]],
   ])('meta of %j (resident shown: %s)', (o, showResident, start) => {
     const t = ticket(o);
-    expect(rowMeta(en, clock, t, showResident)).toBe([...start, clock.relative(t.createdAt)].join(' · '));
+    expect(rowMeta(en, clock, t, showResident)).toBe(joinPieces('en', [...start, clock.relative(t.createdAt)]));
   });
 });
 

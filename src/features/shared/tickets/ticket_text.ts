@@ -5,6 +5,7 @@ import type { AppContext } from '@/core/models/session';
 import type { Attachment, Ticket, TicketEvent } from '@/core/models/ticket';
 import type { StatusKind } from '@/design/components/status_chip';
 import type { TimelineState } from '@/design/components/timeline_step';
+import { joinPieces } from '@/l10n/bidi';
 import type { AppLocalizations } from '@/l10n/catalogue';
 import { Labels, ticketKind } from '../labels';
 
@@ -43,8 +44,8 @@ export function eventTitle(l: AppLocalizations, event: TicketEvent): string {
 }
 
 /** The actor and the event's text, each only when there is one. */
-export function eventBody(event: TicketEvent): string {
-  return [event.actorName, event.body].filter((p): p is string => p !== null && p !== '').join(' · ');
+export function eventBody(l: AppLocalizations, event: TicketEvent): string {
+  return joinPieces(l.localeName, [event.actorName, event.body]);
 }
 
 export interface StepModel {
@@ -79,7 +80,7 @@ export function timelineSteps(l: AppLocalizations, clock: OrgClock, ticket: Tick
     return {
       key: `event-${i}`,
       title: eventTitle(l, e),
-      body: eventBody(e),
+      body: eventBody(l, e),
       time: clock.dateTime(e.createdAt),
       state: last && ticket.isOpen ? 'now' : 'done',
       first: i === 0,
@@ -119,7 +120,7 @@ export function rowMeta(l: AppLocalizations, clock: OrgClock, ticket: Ticket, sh
   const parts = [ticket.unitNumber ? l.room(ticket.unitNumber) : ticket.propertyName];
   if (showResident && ticket.residentName) parts.push(ticket.residentName);
   parts.push(clock.relative(ticket.createdAt));
-  return parts.filter((p) => p !== '').join(' · ');
+  return joinPieces(l.localeName, parts);
 }
 
 /** The statuses a team member can set, in the order the status sheet lists them. */
