@@ -78,7 +78,7 @@ function AckButton({ notice, big }: { notice: Notice; big: boolean }) {
   const ack = async () => {
     const done = await run(async () => {
       await store.get(apiProvider).ackNotice(notice.id);
-      await client.invalidateQueries({ queryKey: noticesKey });
+      await client.invalidateQueries({ queryKey: noticesKey(store) });
     });
     if (done && mounted()) showToast(ctx.overlay, l.acknowledged);
   };
@@ -109,7 +109,7 @@ export async function openNotice(
       .get(apiProvider)
       .readNotice(notice.id)
       .then(
-        () => client.invalidateQueries({ queryKey: noticesKey }),
+        () => client.invalidateQueries({ queryKey: noticesKey(store) }),
         () => undefined,
       );
   }
@@ -120,7 +120,7 @@ export async function openNotice(
       if (mounted()) showErrorToast(ctx, failure);
       return;
     }
-    void client.invalidateQueries({ queryKey: noticesKey });
+    void client.invalidateQueries({ queryKey: noticesKey(store) });
     close();
     if (mounted()) showToast(ctx.overlay, ctx.l.noticeRemoved);
   };

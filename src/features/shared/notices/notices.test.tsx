@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { OrgClock } from '@/core/format/dates';
 import { Notice } from '@/core/models/notice';
+import { sessionStateAtom } from '@/core/session/session_provider';
+import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { FakeApi, MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { noteFooter, noteMeta, sortNotices } from './notice_text';
@@ -155,5 +157,37 @@ describe('the board', () => {
     await settle();
     expect(screen.queryByTestId('sheet-body')).toBeNull();
     expect(screen.getByText('Notice removed')).toBeTruthy();
+  });
+});
+
+describe('a switch between two memberships of the same role', () => {
+  const north: MembershipJson = { membership_id: 'm-north', role: 'staff', org_name: 'Casa Norte' };
+  const south: MembershipJson = { membership_id: 'm-south', role: 'staff', org_name: 'Casa Sur' };
+  const signedIn = (active: string) =>
+    new SessionState({
+      status: SessionStatus.signedIn,
+      session: sessionOf({ contexts: [north, south], active }),
+      chooseContext: false,
+      suspendedDetail: null,
+    });
+
+  test("the board never shows the notices of the membership it left; it loads the new one's", async () => {
+    let southReply!: (list: Notice[]) => void;
+    const notices = jest
+      .fn<Promise<Notice[]>, []>()
+      .mockResolvedValueOnce([notice({ id: 'n-north', title: 'North boiler service' })])
+      .mockImplementationOnce(() => new Promise<Notice[]>((resolve) => (southReply = resolve)));
+    const store = await sharedStore({ api: { notices }, session: signedIn('m-north').session });
+    renderShared(store, <NoticesScreen showBack={false} big={false} />);
+    expect(await screen.findByText('North boiler service')).toBeTruthy();
+
+    await act(async () => store.set(sessionStateAtom, signedIn('m-south')));
+    expect(screen.queryByText('North boiler service')).toBeNull();
+    expect(screen.getByTestId('skeleton-list')).toBeTruthy();
+    expect(notices).toHaveBeenCalledTimes(2);
+
+    await act(async () => southReply([notice({ id: 'n-south', title: 'South laundry closed' })]));
+    expect(await screen.findByText('South laundry closed')).toBeTruthy();
+    expect(screen.queryByText('North boiler service')).toBeNull();
   });
 });

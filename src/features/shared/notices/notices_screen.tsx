@@ -1,9 +1,10 @@
 // The notice board of every role.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import type { Notice } from '@/core/models/notice';
 import { activeContextProvider } from '@/core/providers/active_context_provider';
+import { useServerQuery } from '@/core/providers/server_key';
 import { NoticeBoardSurface } from '@/design/components/pinned_note';
 import { QxIcons } from '@/design/icons/icon_data';
 import { useQx } from '@/design/theme';
@@ -34,7 +35,7 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
   const active = useAtomValue(activeContextProvider);
   const manager = active?.can('notices.manage') ?? false;
   const options = noticesProvider(store, active);
-  const query = useQuery(options);
+  const query = useServerQuery(options);
   const refresh = async () => {
     await client.refetchQueries({ queryKey: options.queryKey, exact: true });
   };
