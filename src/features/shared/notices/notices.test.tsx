@@ -160,6 +160,19 @@ describe('the board', () => {
   });
 });
 
+describe('the board holds the whole body', () => {
+  const failing = () => Promise.reject(new ApiException(500, 'Board is down', null, ApiErrorKind.server));
+  test.each<[string, () => Promise<Notice[]>, string]>([
+    ['the first load', () => new Promise<Notice[]>(() => undefined), 'skeleton-list'],
+    ['a failed load', failing, 'error-panel'],
+    ['an empty list', async () => [], 'empty-state'],
+    ['the notes', async () => [notice()], 'notice-n1'],
+  ])('%s sits on the board', async (_name, list, shown) => {
+    await board({ who: staff, api: { notices: jest.fn(list) } });
+    expect(within(screen.getByTestId('notice-board')).getByTestId(shown)).toBeTruthy();
+  });
+});
+
 describe('a switch between two memberships of the same role', () => {
   const north: MembershipJson = { membership_id: 'm-north', role: 'staff', org_name: 'Casa Norte' };
   const south: MembershipJson = { membership_id: 'm-south', role: 'staff', org_name: 'Casa Sur' };

@@ -69,36 +69,33 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
         </View>
       }
       body={
-        // The board scrolls with its notes; the screen behind it has the board's colour. The
-        // padding is the body's, so the error panel and the skeleton keep it too; the painted
-        // board bleeds back out to the edges.
-        <AsyncBody
-          value={query}
-          onRefresh={refresh}
-          padding={boardPadding}
-          builder={(notices: readonly Notice[]) => (
-            <View style={styles.bleed}>
-              <NoticeBoardSurface padding={styles.board}>
-                {notices.length === 0 ? (
-                  <EmptyState
-                    icon={QxIcons.pin}
-                    title={l.noNotices}
-                    body={manager ? l.noNoticesManager : l.noNoticesOther}
-                    actionLabel={post ? l.postNotice : undefined}
-                    onAction={post}
-                    big={big}
-                  />
-                ) : (
-                  notices.map((n, i) => (
-                    <View key={n.id} style={styles.note}>
-                      <NoticeNote notice={n} index={i} manager={manager} big={big} maxLines={4} />
-                    </View>
-                  ))
-                )}
-              </NoticeBoardSurface>
-            </View>
-          )}
-        />
+        // The board holds the whole body, so the skeleton, the error panel and the empty state
+        // sit on it as the notes do; the notes scroll over it.
+        <NoticeBoardSurface fill>
+          <AsyncBody
+            value={query}
+            onRefresh={refresh}
+            padding={boardPadding}
+            builder={(notices: readonly Notice[]) =>
+              notices.length === 0 ? (
+                <EmptyState
+                  icon={QxIcons.pin}
+                  title={l.noNotices}
+                  body={manager ? l.noNoticesManager : l.noNoticesOther}
+                  actionLabel={post ? l.postNotice : undefined}
+                  onAction={post}
+                  big={big}
+                />
+              ) : (
+                notices.map((n, i) => (
+                  <View key={n.id} style={styles.note}>
+                    <NoticeNote notice={n} index={i} manager={manager} big={big} maxLines={4} />
+                  </View>
+                ))
+              )
+            }
+          />
+        </NoticeBoardSurface>
       }
     />
   );
@@ -107,7 +104,5 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
 const boardPadding: QxInsets = { start: 14, end: 14, top: 14, bottom: 32 };
 
 const styles = StyleSheet.create({
-  board: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 32 },
-  bleed: { marginHorizontal: -14, marginTop: -14, marginBottom: -32 },
   note: { marginBottom: 18 },
 });
