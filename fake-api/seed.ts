@@ -94,12 +94,15 @@ export const seedPeople = {
   twoMemberships: { id: 'usr_pablo', phone: '+34600100006', email: 'pablo@mail.test' },
   noMembership: { id: 'usr_nora', phone: '+34600100007', email: 'nora@mail.test' },
   suspendedOwner: { id: 'usr_iker', phone: '+34600100008', email: 'iker@alberguenorte.test' },
+  /** Owner of two organisations: two memberships of the same role. */
+  twoOwnerships: { id: 'usr_ines', phone: '+34600100009', email: 'ines@mail.test' },
 } as const;
 
 export const seedOrgs = {
   casaSol: 'org_casasol',
   hostalLuna: 'org_hostalluna',
   albergueNorte: 'org_alberguenorte',
+  casaBrisa: 'org_casabrisa',
 } as const;
 
 type AuthTables = 'users' | 'orgs' | 'memberships' | 'grants' | 'otpPending' | 'devices' | 'serial';
@@ -117,6 +120,7 @@ export function seedAuth(): Pick<FakeDb, AuthTables | OtpSettings> {
       user(p.twoMemberships.id, 'Pablo Núñez', p.twoMemberships.phone, p.twoMemberships.email, { locale: 'en' }),
       user(p.noMembership.id, 'Nora Blanco', p.noMembership.phone, p.noMembership.email),
       user(p.suspendedOwner.id, 'Iker Sanz', p.suspendedOwner.phone, p.suspendedOwner.email),
+      user(p.twoOwnerships.id, 'Inés Galán', p.twoOwnerships.phone, p.twoOwnerships.email, { locale: 'en' }),
     ],
     orgs: [
       {
@@ -139,6 +143,14 @@ export function seedAuth(): Pick<FakeDb, AuthTables | OtpSettings> {
         id: seedOrgs.albergueNorte,
         name: 'Albergue Norte',
         status: 'suspended',
+        country: 'ES',
+        currency: 'EUR',
+        timezone: 'Europe/Madrid',
+      },
+      {
+        id: seedOrgs.casaBrisa,
+        name: 'Casa Brisa',
+        status: 'active',
         country: 'ES',
         currency: 'EUR',
         timezone: 'Europe/Madrid',
@@ -169,6 +181,8 @@ export function seedAuth(): Pick<FakeDb, AuthTables | OtpSettings> {
       }),
       member('mem_pablo_luna', p.twoMemberships.id, seedOrgs.hostalLuna, 'owner', { permissions: [...allPermissions] }),
       member('mem_iker', p.suspendedOwner.id, seedOrgs.albergueNorte, 'owner', { permissions: [...allPermissions] }),
+      member('mem_ines_luna', p.twoOwnerships.id, seedOrgs.hostalLuna, 'owner', { permissions: [...allPermissions] }),
+      member('mem_ines_brisa', p.twoOwnerships.id, seedOrgs.casaBrisa, 'owner', { permissions: [...allPermissions] }),
     ],
     grants: [],
     otpPending: [],

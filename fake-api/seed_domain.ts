@@ -18,13 +18,15 @@
 // - Lucía (staff) is on duty at Ruzafa since about two hours ago; Samuel (simple mode) has
 //   the week's shifts; Pablo's staff membership here is inactive. Clock-in fences: Ruzafa
 //   39.4627,-0.3737 and Benimaclet 39.4862,-0.3594, 300 m (browser tests set the geolocation).
-// - Hostal Luna (Pablo's other organisation) has one small property and no residents.
+// - Hostal Luna (Pablo's other organisation, and one of Inés's two) has one small property, no
+//   residents and one notice; Casa Brisa (Inés's other one) has no property and one notice.
 import { addDays, at, dayOfMonth, fakeToday, laterToday, minutesAgo, monthEnd, monthStart } from './domain_dates';
 import type { PeopleTables } from './people_tables';
 
 // The organisations and memberships of seed.ts that this data belongs to.
 export const DOMAIN_ORG = 'org_casasol';
 export const OTHER_ORG = 'org_hostalluna';
+export const THIRD_ORG = 'org_casabrisa';
 
 /** Settings of an organisation beyond what seed.ts holds (name, currency, zone). */
 export interface DOrgSettings {
@@ -1152,6 +1154,40 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
       read_by: [],
       ack_by: [],
     },
+    {
+      id: 'nt-luna-1',
+      org_id: OTHER_ORG,
+      property_id: null,
+      floor_id: null,
+      audience: 'everyone',
+      title: 'Water heater service on Friday',
+      body: 'No hot water on Friday from 10 to 13 while the heater is serviced.',
+      pinned: false,
+      requires_ack: false,
+      created_by_name: 'Pablo Núñez',
+      created_at: minutesAgo(60 * 30),
+      expires_at: null,
+      send_whatsapp: false,
+      read_by: [],
+      ack_by: [],
+    },
+    {
+      id: 'nt-brisa-1',
+      org_id: THIRD_ORG,
+      property_id: null,
+      floor_id: null,
+      audience: 'everyone',
+      title: 'Welcome to Casa Brisa',
+      body: 'The first rooms open next month; the house rules follow here.',
+      pinned: true,
+      requires_ack: false,
+      created_by_name: 'Inés Galán',
+      created_at: minutesAgo(60 * 8),
+      expires_at: null,
+      send_whatsapp: false,
+      read_by: [],
+      ack_by: [],
+    },
   ];
 
   const notifications: DNotification[] = [
@@ -1298,6 +1334,7 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
     org_settings: [
       { org_id: DOMAIN_ORG, tax_label: 'IVA' },
       { org_id: OTHER_ORG, tax_label: null },
+      { org_id: THIRD_ORG, tax_label: null },
     ],
     properties,
     floors,

@@ -31,10 +31,17 @@ export interface Route {
   handler: Handler;
 }
 
+/**
+ * A body no JSON reader can take as it stands: text that is not JSON (a proxy's error page), the
+ * JSON of the answer cut off halfway, or a bare `null`. Each goes as "application/json".
+ */
+export type MalformedBody = 'not-json' | 'cut-off' | 'null';
+
 /** One planned failure, taken by the next request whose path starts with `match`. */
 export interface Fault {
   match?: string;
   times?: number;
+  /** Answer with this status and an error body instead of handling the call. */
   status?: number;
   code?: string;
   detail?: unknown;
@@ -42,6 +49,11 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Send this body in place of the answer's, with the answer's status: the `status` fault's when
+   * given, else the call is handled as usual (its change is made) and only its body is spoilt.
+   */
+  malformed?: MalformedBody;
 }
 
 export interface LoggedRequest {
@@ -61,6 +73,18 @@ export interface FakeApi {
 
 export function errorBody(detail: unknown, code?: string): unknown {
   return code === undefined ? { detail } : { detail, code };
+}
+
+/** The reply with its body spoilt as the fault asks; the status stays. */
+export function spoil(reply: FakeReply, how: MalformedBody): FakeReply {
+  const json = JSON.stringify(reply.body ?? null);
+  const data =
+    how === 'not-json'
+      ? '<html><body><h1>502 Bad Gateway</h1></body></html>'
+      : how === 'cut-off'
+        ? json.slice(0, Math.max(1, Math.floor(json.length / 2)))
+        : 'null';
+  return { status: reply.status ?? 200, raw: { contentType: 'application/json', data } };
 }
 
 function compile(route: Route): { re: RegExp; names: string[] } {
@@ -164,6 +188,7 @@ export function startFakeApi(routes: Route[], opts: { port?: number; host?: stri
           body: body ?? (rawBody.length ? `<${rawBody.length} bytes>` : undefined),
         });
         const fault = faults.find((f) => !f.match || fr.path.startsWith(f.match));
+        const answer = (reply: FakeReply) => send(res, fault?.malformed ? spoil(reply, fault.malformed) : reply);
         if (fault) {
           fault.times = (fault.times ?? 1) - 1;
           if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
@@ -173,7 +198,7 @@ export function startFakeApi(routes: Route[], opts: { port?: number; host?: stri
             return;
           }
           if (fault.status) {
-            send(res, { status: fault.status, body: errorBody(fault.detail ?? '', fault.code) });
+            answer({ status: fault.status, body: errorBody(fault.detail ?? '', fault.code) });
             return;
           }
         }
@@ -182,10 +207,10 @@ export function startFakeApi(routes: Route[], opts: { port?: number; host?: stri
           const m = c.re.exec(fr.path);
           if (!m) continue;
           c.names.forEach((n, i) => (fr.params[n] = decodeURIComponent(m[i + 1])));
-          send(res, await c.route.handler(fr, db));
+          answer(await c.route.handler(fr, db));
           return;
         }
-        send(res, { status: 404, body: errorBody('Not found') });
+        answer({ status: 404, body: errorBody('Not found') });
       } catch (e) {
         send(res, { status: 500, body: errorBody(String(e)) });
       }

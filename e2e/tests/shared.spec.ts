@@ -249,6 +249,114 @@ test('a board that fails to load shows the error panel inside the body padding, 
   await expect(byId(page, 'notice-nt-4')).toBeVisible();
 });
 
+test('"Try again" on a failed board keeps the error panel, its button busy, until the slow reply comes', async ({
+  page,
+}) => {
+  await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/home');
+  // The load and its two retries fail; the load that "Try again" starts answers after a while.
+  await fake.fail({ match: '/v1/resident/notices', times: 3, status: 500 });
+  await fake.fail({ match: '/v1/resident/notices', delayMs: 2500 });
+  await page.evaluate(() => globalThis.__qxTest!.push('/resident/notices'));
+  const panel = byId(page, 'error-panel');
+  await expect(panel).toBeVisible({ timeout: 15_000 });
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).not.toHaveAttribute('aria-busy', 'true');
+  await retry.click();
+  await expect(retry).toHaveAttribute('aria-busy', 'true');
+  await expect(panel).toBeVisible();
+  await expect(byId(page, 'skeleton-list')).toHaveCount(0);
+  await shot(page, 'shared-notices-retrying');
+  // A tap on the busy button asks for nothing more.
+  await retry.click({ force: true });
+  await expect(byId(page, 'notice-nt-4')).toBeVisible();
+  await expect(panel).toHaveCount(0);
+  expect(await calls('GET', '/v1/resident/notices')).toHaveLength(4);
+});
+
+test.describe('the board holds the body in every state', () => {
+  /** Opens the board afresh (its tab keeps the list it loaded): the app again, from the home. */
+  async function openBoard(page: Page) {
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/resident/home');
+    await page.waitForFunction(() => globalThis.__qxTest !== undefined);
+    await page.evaluate(() => globalThis.__qxTest!.push('/resident/notices'));
+  }
+
+  /** Each state of the board, on the board: the skeleton, the error panel, the empty board. */
+  async function boardStates(page: Page, suffix: string) {
+    const board = byId(page, 'notice-board');
+    await fake.fail({ match: '/v1/resident/notices', delayMs: 2500 });
+    await openBoard(page);
+    await expect(board.getByTestId('skeleton-list')).toBeVisible();
+    // The board fills the body: from under the header to the bottom bar, edge to edge.
+    const area = (await board.boundingBox())!;
+    const nav = (await byId(page, 'bottom-nav').boundingBox())!;
+    expect(area.width).toBe(page.viewportSize()!.width);
+    expect(Math.abs(area.y + area.height - nav.y)).toBeLessThan(2);
+    await shot(page, `shared-notices-loading${suffix}`);
+    await expect(board.getByTestId('notice-nt-4')).toBeVisible();
+
+    await fake.fail({ match: '/v1/resident/notices', times: 3, status: 500 });
+    await openBoard(page);
+    await expect(board.getByTestId('error-panel')).toBeVisible({ timeout: 15_000 });
+    await shot(page, `shared-notices-failed-board${suffix}`);
+    await audit(page);
+
+    await fake.patch({ notices: [] });
+    await board.getByTestId('error-panel').getByRole('button').click();
+    await expect(board.getByTestId('empty-state')).toBeVisible();
+    await shot(page, `shared-notices-empty${suffix}`);
+    await audit(page);
+  }
+
+  test('light', async ({ page }) => {
+    await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/home');
+    await boardStates(page, '');
+  });
+
+  test.describe('dark', () => {
+    test.use({ colorScheme: 'dark' });
+    test('dark', async ({ page }) => {
+      await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/home');
+      await boardStates(page, '-dark');
+    });
+  });
+
+  test('Arabic', async ({ page }) => {
+    await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/home');
+    await page.evaluate(() => globalThis.__qxTest!.setLanguage('ar'));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await boardStates(page, '-arabic');
+  });
+});
+
+test('a switch to another organisation of the same role never shows the notices of the one left', async ({ page }) => {
+  const people = seedPeople.twoOwnerships;
+  await startSignedIn(page, people.phone);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/auth/contexts');
+  await byId(page, 'context-mem_ines_luna').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/owner/floors');
+  await page.waitForFunction(() => globalThis.__qxTest !== undefined);
+  await page.evaluate(() => globalThis.__qxTest!.push('/owner/notices'));
+  const luna = page.getByText('Water heater service on Friday');
+  await expect(luna).toBeVisible();
+
+  // The board stays open under the account screen while the switch happens.
+  await page.evaluate(() => globalThis.__qxTest!.push('/owner/account'));
+  await byId(page, 'account-switch').click();
+  await fake.fail({ match: '/v1/notices', delayMs: 2500 });
+  await byId(page, 'context-mem_ines_brisa').click();
+  await expect(byId(page, 'sheet-body')).toHaveCount(0);
+  await expect(byId(page, 'me-header')).toContainText('Casa Brisa');
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/owner/notices');
+  // While Casa Brisa's notices load, nothing of Hostal Luna's is on the board.
+  await expect(luna).toHaveCount(0);
+  await expect(page.getByText('Welcome to Casa Brisa')).toBeVisible();
+  await expect(luna).toHaveCount(0);
+  await shot(page, 'shared-notices-switched');
+});
+
 test('a board pulled down far enough with the mouse loads again; a short pull does not', async ({ page }) => {
   await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/notices');
   await expect(byId(page, 'notice-nt-4')).toBeVisible();
@@ -275,6 +383,29 @@ test('a board pulled down far enough with the mouse loads again; a short pull do
   await expect.poll(loads).toBe(before + 1);
   await expect(byId(page, 'refresh-indicator')).toHaveCount(0);
   await expect(byId(page, 'notice-nt-4')).toBeVisible();
+});
+
+test('a ticket whose reply comes cut off shows the error panel inside the body padding, and "Try again" loads it', async ({
+  page,
+}) => {
+  await openSignedIn(page, seedPeople.owner.phone, '/owner/floors', '/owner/floors');
+  await fake.fail({ match: '/v1/tickets/tk-502', malformed: 'cut-off' });
+  await page.evaluate(() => globalThis.__qxTest!.push('/owner/ticket/tk-502'));
+  const panel = byId(page, 'error-panel');
+  await expect(panel).toBeVisible();
+  await expect(panel).toContainText('Something went wrong on our side. Try again in a moment.');
+  await expect(byId(page, 'screen-header').getByText('Tickets', { exact: true })).toBeVisible();
+  await expect(byId(page, 'ticket-composer')).toHaveCount(0);
+  const box = (await panel.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(14 + 12);
+  expect(width - box.x - box.width).toBeGreaterThanOrEqual(14 + 12);
+  await shot(page, 'shared-ticket-failed');
+  await audit(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(byId(page, 'screen-header').getByText('T-502', { exact: true }).first()).toBeVisible();
+  await expect(panel).toHaveCount(0);
+  await expect(byId(page, 'ticket-composer')).toBeVisible();
 });
 
 test('the account section switches the language to Arabic and back, and the theme to dark', async ({ page }) => {

@@ -284,7 +284,7 @@ describe('the start', () => {
     mockReadiness.held = late;
     const r = await start(SessionState.initial, '/owner/money', { 'owner/(tabs)/money': MoneyProbe });
     act(() => store.set(sessionStateAtom, signedIn()));
-    if (late) releaseNavigator();
+    if (late) act(() => releaseNavigator());
     await waitFor(() => expect(r.getPathname()).toBe('/owner/floors'));
     expect(moneyBuilt).toBe(0);
     // Once started, the path the app was opened on is an ordinary one.

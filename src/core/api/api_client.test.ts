@@ -10,13 +10,13 @@ import { MemoryTokenStore, Tokens, TokenStore } from './tokens';
 
 let server: Loopback;
 let client: ApiClient;
-let reply: { status: number; body: unknown; raw?: string } = { status: 200, body: {} };
+let reply: { status: number; body: unknown; raw?: string; type?: string } = { status: 200, body: {} };
 
 beforeEach(async () => {
   reply = { status: 200, body: {} };
   server = await startLoopback((_hit, res) => {
     if (reply.raw !== undefined) {
-      res.writeHead(reply.status, { 'Content-Type': 'text/html' });
+      res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'text/html' });
       res.end(reply.raw);
     } else json(res, reply.status, reply.body);
   });
@@ -93,6 +93,31 @@ describe('failures', () => {
     reply = { status: 503, body: null, raw: '<html>busy</html>' };
     const e = await failureOf(client.getJson('/v1/x'));
     expect([e.statusCode, e.detail, e.code, e.kind]).toEqual([503, '', null, ApiErrorKind.server]);
+  });
+
+  test.each([
+    ['cut-off JSON', '{"id":"t1","number":"T-1', 'application/json'],
+    ['an HTML page', '<html>Welcome to the hotel Wi-Fi</html>', 'text/html'],
+  ])(
+    'a success whose body is %s fails like an error reply without detail, for every way of reading',
+    async (_n, raw, type) => {
+      reply = { status: 200, body: null, raw, type };
+      for (const call of [
+        () => client.get('/v1/x'),
+        () => client.getJson('/v1/x'),
+        () => client.getList('/v1/x'),
+        () => client.postJson('/v1/x'),
+      ]) {
+        const e = await failureOf(call());
+        expect([e.statusCode, e.detail, e.code, e.kind]).toEqual([200, '', null, ApiErrorKind.server]);
+      }
+    },
+  );
+
+  test('an empty success body is no failure: an object call gives an empty object', async () => {
+    reply = { status: 200, body: null, raw: '', type: 'application/json' };
+    expect(await client.getJson('/v1/x')).toEqual({});
+    expect(await client.getList('/v1/x')).toEqual([]);
   });
 
   test('no server and a time-out are network failures without status', async () => {

@@ -1,6 +1,6 @@
 // The app's only way to the REST server: JSON over one base URL, the token pair in memory and in
 // the encrypted store, and every HTTP failure turned into an ApiException.
-import { AxiosInstance, AxiosRequestConfig, create, CreateAxiosDefaults, isAxiosError } from 'axios';
+import { AxiosError, AxiosInstance, AxiosRequestConfig, create, CreateAxiosDefaults, isAxiosError } from 'axios';
 import { isJsonObject, JsonObject, readList, textForm } from '../models/json_read';
 import { ApiException } from './api_exception';
 import { AuthInterceptor, SentWith, TokenSession } from './auth_interceptor';
@@ -25,6 +25,22 @@ export interface ApiClientOptions {
 
 function asObject(data: unknown): JsonObject {
   return isJsonObject(data) ? data : {};
+}
+
+/**
+ * A reply body that is no JSON at all (cut off, a proxy's HTML page). axios would hand its text
+ * on as if it were a JSON text, and a success would then read as a record of defaults; it is a
+ * failed exchange instead, not a reply of another shape.
+ */
+const undecodable = Symbol('undecodable reply');
+
+function decodeJson(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return undecodable;
+  }
 }
 
 export class ApiClient implements TokenSession {
@@ -55,6 +71,7 @@ export class ApiClient implements TokenSession {
       baseURL: options.baseUrl,
       headers: { Accept: 'application/json' },
       responseType: 'json',
+      transformResponse: [decodeJson],
       // axios has one limit for the whole exchange; it is the receive limit, the longer of the two.
       timeout: options.timeoutMs ?? 30_000,
       adapter: options.adapter,
@@ -81,6 +98,9 @@ export class ApiClient implements TokenSession {
   private async _send(config: AxiosRequestConfig, auth = true): Promise<unknown> {
     try {
       const reply = await this.main.request({ ...config, noAuth: !auth });
+      if (reply.data === undecodable) {
+        throw new AxiosError('The reply is not JSON', AxiosError.ERR_BAD_RESPONSE, reply.config, reply.request, reply);
+      }
       return reply.data;
     } catch (e) {
       if (isAxiosError(e)) throw ApiException.fromHttpError(e);

@@ -36,13 +36,24 @@ export function noteTilt(index: number): number {
 
 // ---------------------------------------------------------------------------------------------
 
-function NoticeBoardSurfaceView({ children, padding }: { children?: ReactNode; padding?: StyleProp<ViewStyle> }) {
+export interface NoticeBoardSurfaceProps {
+  children?: ReactNode;
+  padding?: StyleProp<ViewStyle>;
+  /** Takes all the space it is given, and gives it to the child (a screen's scrolling body). */
+  fill?: boolean;
+}
+
+function NoticeBoardSurfaceView({ children, padding, fill = false }: NoticeBoardSurfaceProps) {
   const c = useQx();
   const [box, onLayout] = useBoxSize();
   const patternId = useSvgId('board-dots');
   const ext = boardDotExtent(box.width, box.height);
   return (
-    <View testID="notice-board" onLayout={onLayout} style={[styles.board, { backgroundColor: c.board }]}>
+    <View
+      testID="notice-board"
+      onLayout={onLayout}
+      style={[styles.board, fill && styles.fill, { backgroundColor: c.board }]}
+    >
       {ext.w > 0 && ext.h > 0 ? (
         <Svg width={box.width} height={box.height} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
@@ -60,7 +71,7 @@ function NoticeBoardSurfaceView({ children, padding }: { children?: ReactNode; p
           <Rect x={0} y={0} width={ext.w} height={ext.h} fill={`url(#${patternId})`} />
         </Svg>
       ) : null}
-      <View style={padding}>{children}</View>
+      <View style={[fill && styles.fill, padding]}>{children}</View>
     </View>
   );
 }
@@ -202,6 +213,7 @@ export const PinnedNote = paintedMemo(PinnedNoteView);
 
 const styles = StyleSheet.create({
   board: { alignSelf: 'stretch' },
+  fill: { flex: 1 },
   note: { alignSelf: 'stretch' },
   card: {
     marginTop: 7,

@@ -122,9 +122,11 @@ export interface ErrorPanelProps {
   message: string;
   retryLabel?: string;
   onRetry?: () => void;
+  /** The retry is running: the button shows it and ignores taps. */
+  busy?: boolean;
 }
 
-export function ErrorPanel({ title, message, retryLabel, onRetry }: ErrorPanelProps) {
+export function ErrorPanel({ title, message, retryLabel, onRetry, busy = false }: ErrorPanelProps) {
   const c = useQx();
   return (
     <StripedPanel color={c.danger} width={3} padding={12}>
@@ -135,7 +137,13 @@ export function ErrorPanel({ title, message, retryLabel, onRetry }: ErrorPanelPr
         <Text style={QxType.body(15, { color: c.ink })}>{message}</Text>
         {onRetry !== undefined && retryLabel !== undefined ? (
           <View style={styles.gapTop10}>
-            <QxButton label={retryLabel} onPressed={onRetry} kind="secondary" icon={QxIcons['refresh-cw']} />
+            <QxButton
+              label={retryLabel}
+              onPressed={onRetry}
+              kind="secondary"
+              icon={QxIcons['refresh-cw']}
+              busy={busy}
+            />
           </View>
         ) : null}
       </View>

@@ -79,7 +79,7 @@ function AckButton({ notice, big }: { notice: Notice; big: boolean }) {
   const ack = async () => {
     const done = await run(async () => {
       await store.get(apiProvider).ackNotice(notice.id);
-      await client.invalidateQueries({ queryKey: noticesKey });
+      await client.invalidateQueries({ queryKey: noticesKey(store) });
     });
     if (done && mounted()) showToast(ctx.overlay, l.acknowledged);
   };
@@ -110,7 +110,7 @@ export async function openNotice(
       .get(apiProvider)
       .readNotice(notice.id)
       .then(
-        () => client.invalidateQueries({ queryKey: noticesKey }),
+        () => client.invalidateQueries({ queryKey: noticesKey(store) }),
         () => undefined,
       );
   }
@@ -121,7 +121,7 @@ export async function openNotice(
       if (mounted()) showErrorToast(ctx, failure);
       return;
     }
-    void client.invalidateQueries({ queryKey: noticesKey });
+    void client.invalidateQueries({ queryKey: noticesKey(store) });
     close();
     if (mounted()) showToast(ctx.overlay, ctx.l.noticeRemoved);
   };

@@ -3,6 +3,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { OrgClock } from '@/core/format/dates';
 import { Notice } from '@/core/models/notice';
+import { sessionStateAtom } from '@/core/session/session_provider';
+import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { joinPieces } from '@/l10n/bidi';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { FakeApi, MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
@@ -180,5 +182,50 @@ describe('the board', () => {
     await settle();
     expect(screen.queryByTestId('sheet-body')).toBeNull();
     expect(screen.getByText('Notice removed')).toBeTruthy();
+  });
+});
+
+describe('the board holds the whole body', () => {
+  const failing = () => Promise.reject(new ApiException(500, 'Board is down', null, ApiErrorKind.server));
+  test.each<[string, () => Promise<Notice[]>, string]>([
+    ['the first load', () => new Promise<Notice[]>(() => undefined), 'skeleton-list'],
+    ['a failed load', failing, 'error-panel'],
+    ['an empty list', async () => [], 'empty-state'],
+    ['the notes', async () => [notice()], 'notice-n1'],
+  ])('%s sits on the board', async (_name, list, shown) => {
+    await board({ who: staff, api: { notices: jest.fn(list) } });
+    expect(within(screen.getByTestId('notice-board')).getByTestId(shown)).toBeTruthy();
+  });
+});
+
+describe('a switch between two memberships of the same role', () => {
+  const north: MembershipJson = { membership_id: 'm-north', role: 'staff', org_name: 'Casa Norte' };
+  const south: MembershipJson = { membership_id: 'm-south', role: 'staff', org_name: 'Casa Sur' };
+  const signedIn = (active: string) =>
+    new SessionState({
+      status: SessionStatus.signedIn,
+      session: sessionOf({ contexts: [north, south], active }),
+      chooseContext: false,
+      suspendedDetail: null,
+    });
+
+  test("the board never shows the notices of the membership it left; it loads the new one's", async () => {
+    let southReply!: (list: Notice[]) => void;
+    const notices = jest
+      .fn<Promise<Notice[]>, []>()
+      .mockResolvedValueOnce([notice({ id: 'n-north', title: 'North boiler service' })])
+      .mockImplementationOnce(() => new Promise<Notice[]>((resolve) => (southReply = resolve)));
+    const store = await sharedStore({ api: { notices }, session: signedIn('m-north').session });
+    renderShared(store, <NoticesScreen showBack={false} big={false} />);
+    expect(await screen.findByText('North boiler service')).toBeTruthy();
+
+    await act(async () => store.set(sessionStateAtom, signedIn('m-south')));
+    expect(screen.queryByText('North boiler service')).toBeNull();
+    expect(screen.getByTestId('skeleton-list')).toBeTruthy();
+    expect(notices).toHaveBeenCalledTimes(2);
+
+    await act(async () => southReply([notice({ id: 'n-south', title: 'South laundry closed' })]));
+    expect(await screen.findByText('South laundry closed')).toBeTruthy();
+    expect(screen.queryByText('North boiler service')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 // The notice board of every role.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import type { Notice } from '@/core/models/notice';
 import { activeContextProvider } from '@/core/providers/active_context_provider';
+import { useServerQuery } from '@/core/providers/server_key';
 import { NoticeBoardSurface } from '@/design/components/pinned_note';
 import { QxIcons } from '@/design/icons/icon_data';
 import { useQx } from '@/design/theme';
@@ -34,7 +35,7 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
   const active = useAtomValue(activeContextProvider);
   const manager = active?.can('notices.manage') ?? false;
   const options = noticesProvider(store, active);
-  const query = useQuery(options);
+  const query = useServerQuery(options);
   const refresh = async () => {
     await client.refetchQueries({ queryKey: options.queryKey, exact: true });
   };
@@ -68,36 +69,33 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
         </View>
       }
       body={
-        // The board scrolls with its notes; the screen behind it has the board's colour. The
-        // padding is the body's, so the error panel and the skeleton keep it too; the painted
-        // board bleeds back out to the edges.
-        <AsyncBody
-          value={query}
-          onRefresh={refresh}
-          padding={boardPadding}
-          builder={(notices: readonly Notice[]) => (
-            <View style={styles.bleed}>
-              <NoticeBoardSurface padding={styles.board}>
-                {notices.length === 0 ? (
-                  <EmptyState
-                    icon={QxIcons.pin}
-                    title={l.noNotices}
-                    body={manager ? l.noNoticesManager : l.noNoticesOther}
-                    actionLabel={post ? l.postNotice : undefined}
-                    onAction={post}
-                    big={big}
-                  />
-                ) : (
-                  notices.map((n, i) => (
-                    <View key={n.id} style={styles.note}>
-                      <NoticeNote notice={n} index={i} manager={manager} big={big} maxLines={4} />
-                    </View>
-                  ))
-                )}
-              </NoticeBoardSurface>
-            </View>
-          )}
-        />
+        // The board holds the whole body, so the skeleton, the error panel and the empty state
+        // sit on it as the notes do; the notes scroll over it.
+        <NoticeBoardSurface fill>
+          <AsyncBody
+            value={query}
+            onRefresh={refresh}
+            padding={boardPadding}
+            builder={(notices: readonly Notice[]) =>
+              notices.length === 0 ? (
+                <EmptyState
+                  icon={QxIcons.pin}
+                  title={l.noNotices}
+                  body={manager ? l.noNoticesManager : l.noNoticesOther}
+                  actionLabel={post ? l.postNotice : undefined}
+                  onAction={post}
+                  big={big}
+                />
+              ) : (
+                notices.map((n, i) => (
+                  <View key={n.id} style={styles.note}>
+                    <NoticeNote notice={n} index={i} manager={manager} big={big} maxLines={4} />
+                  </View>
+                ))
+              )
+            }
+          />
+        </NoticeBoardSurface>
       }
     />
   );
@@ -106,7 +104,5 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
 const boardPadding: QxInsets = { start: 14, end: 14, top: 14, bottom: 32 };
 
 const styles = StyleSheet.create({
-  board: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 32 },
-  bleed: { marginHorizontal: -14, marginTop: -14, marginBottom: -32 },
   note: { marginBottom: 18 },
 });

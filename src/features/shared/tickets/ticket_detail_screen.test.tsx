@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { TeamMember } from '@/core/models/team';
 import { Attachment, Ticket } from '@/core/models/ticket';
+import { sessionStateAtom } from '@/core/session/session_provider';
+import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { isolate } from '@/l10n/bidi';
 import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { TicketDetailScreen, commentMaxLength } from './ticket_detail_screen';
@@ -48,6 +50,31 @@ describe('loading', () => {
     expect(residentTicket).toHaveBeenCalledWith('t1');
     expect(ticket).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('screen-header')).getByText('T-101')).toBeTruthy();
+  });
+});
+
+describe('a switch to another membership of the same role', () => {
+  test('drops the ticket it showed and loads it again as the new membership', async () => {
+    const north = { membership_id: 'm-north', role: 'manager', org_name: 'Casa Norte' };
+    const south = { membership_id: 'm-south', role: 'manager', org_name: 'Casa Sur' };
+    const signedIn = (active: string) =>
+      new SessionState({
+        status: SessionStatus.signedIn,
+        session: sessionOf({ contexts: [north, south], active }),
+        chooseContext: false,
+        suspendedDetail: null,
+      });
+    const ticket = jest
+      .fn<Promise<Ticket>, []>()
+      .mockResolvedValueOnce(ticketOf())
+      .mockImplementationOnce(() => new Promise<Ticket>(() => undefined));
+    const store = await sharedStore({ api: { ticket }, session: signedIn('m-north').session });
+    renderShared(store, <TicketDetailScreen id="t1" resident={false} onBack={() => undefined} />);
+    expect(await screen.findByText('Tap drips')).toBeTruthy();
+    await act(async () => store.set(sessionStateAtom, signedIn('m-south')));
+    expect(ticket).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Tap drips')).toBeNull();
+    expect(screen.getByText('Tickets')).toBeTruthy();
   });
 });
 

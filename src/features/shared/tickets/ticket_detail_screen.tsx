@@ -1,11 +1,12 @@
 // The one ticket screen of team members and residents: the slip, the actions or the rating,
 // the history and the comment bar.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFmt } from '@/core/providers/formats_ref';
 import { apiProvider } from '@/core/providers/api_providers';
+import { useServerQuery } from '@/core/providers/server_key';
 import type { Attachment, Ticket } from '@/core/models/ticket';
 import { StatusChip } from '@/design/components/status_chip';
 import { TimelineStep } from '@/design/components/timeline_step';
@@ -50,7 +51,7 @@ export function TicketDetailScreen({ id, resident, onBack }: TicketDetailScreenP
   const client = useQueryClient();
   const key: TicketKey = useMemo(() => ({ id, resident }), [id, resident]);
   const options = ticketDetailProvider(store, key);
-  const query = useQuery(options);
+  const query = useServerQuery(options);
   const ticket = query.data;
 
   // Waits for the new value; a failed reload fails the action that asked for it.

@@ -1,6 +1,7 @@
 // The ticket the detail screen shows, as the team or as the resident who raised it.
 import { queryOptions } from '@tanstack/react-query';
 import { apiProvider } from '@/core/providers/api_providers';
+import { serverKey } from '@/core/providers/server_key';
 import type { AppStore } from '@/core/providers/store';
 
 export interface TicketKey {
@@ -11,7 +12,7 @@ export interface TicketKey {
 
 export function ticketDetailProvider(store: AppStore, key: TicketKey) {
   return queryOptions({
-    queryKey: ['ticketDetail', key.id, key.resident] as const,
+    queryKey: serverKey(store, 'ticketDetail', key.id, key.resident),
     queryFn: () =>
       key.resident ? store.get(apiProvider).residentTicket(key.id) : store.get(apiProvider).ticket(key.id),
   });
