@@ -7,28 +7,23 @@ import { Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
 import { Animated, Text } from 'react-native';
 import type { QxApi } from '@/core/api/qx_api';
-import { OtpRequestResult, Session } from '@/core/models/session';
+import { OtpRequestResult } from '@/core/models/session';
 import { Ticket } from '@/core/models/ticket';
-import { AppPrefs } from '@/core/prefs/app_prefs';
-import { MemoryKeyValueStore } from '@/core/prefs/memory_store';
 import { apiProvider } from '@/core/providers/api_providers';
-import { AppStore, createAppStore } from '@/core/providers/store';
+import type { AppStore } from '@/core/providers/store';
 import { sessionStateAtom } from '@/core/session/session_provider';
-import { SessionState, SessionStatus } from '@/core/session/session_state';
+import { SessionState } from '@/core/session/session_state';
 import { ReducedMotionContext } from '@/design/theme';
+import { testQueryClient } from '@/test/render';
+import { MembershipJson, sessionOf, signedInState } from '@/test/sessions';
+import { memoryStore } from '@/test/store';
 import { CodeArgs, MoveInArgs } from './route_args';
 import { pushWithExtra } from './route_extras';
 import { RootStack } from './root_stack';
 import { fadeAndSlide, noTransition, pageEnterMs, pageLeaveMs, pageTransition } from './transitions';
 
-type Json = Record<string, unknown>;
-
-function signedIn(fields: Json = {}, contexts?: Json[]): SessionState {
-  const list = contexts ?? [{ membership_id: 'm1', org_id: 'o1', org_name: 'Casa', role: 'owner', ...fields }];
-  return new SessionState({
-    status: SessionStatus.signedIn,
-    session: Session.fromJson({ user: { name: 'Ana' }, contexts: list, active_membership_id: 'm1' }),
-  });
+function signedIn(fields: Partial<MembershipJson> = {}): SessionState {
+  return signedInState(sessionOf({ contexts: [{ membership_id: 'm1', role: 'owner', ...fields }], active: 'm1' }));
 }
 
 let store: AppStore;
@@ -102,10 +97,10 @@ function Counter() {
 }
 
 async function start(state: SessionState, initialUrl = '/', replaced: Record<string, unknown> = {}) {
-  store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
+  store = await memoryStore();
   store.set(sessionStateAtom, state);
   store.set(apiProvider, api as unknown as QxApi);
-  queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
+  queries = testQueryClient();
   const r = renderRouter({ ...routes, ...replaced } as never, { initialUrl });
   await settle();
   return r;
@@ -243,7 +238,7 @@ describe('tab shells', () => {
   });
 
   test('a tab keeps its page and its state while another is shown', async () => {
-    store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
+    store = await memoryStore();
     store.set(sessionStateAtom, signedIn({ role: 'resident' }));
     const r = renderRouter({ ...routes, 'resident/(tabs)/pay': Counter } as never, { initialUrl: '/' });
     await settle();

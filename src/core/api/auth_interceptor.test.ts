@@ -4,10 +4,10 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { failureOf } from '@/test/failure_of';
+import { Hit, json, Loopback, startLoopback } from '@/test/loopback_server';
 import { ApiClient } from './api_client';
 import { ApiErrorKind, ApiException } from './api_exception';
-import { failureOf } from './testing/failure_of';
-import { Hit, json, Loopback, startLoopback } from './testing/loopback_server';
 import { MemoryTokenStore, Tokens } from './tokens';
 
 // The browser form of the file part (a Blob) also serves Node; the Android one needs a device.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
-import { renderQx } from '@/design/widgets/testing';
+import { renderApp } from '@/test/render';
 import { AsyncBody, AsyncValue } from './async_body';
 
 const rows = (names: string[]) => names.map((n) => <Text key={n}>{n}</Text>);
@@ -12,7 +12,7 @@ function show(
   onRefresh: jest.Mock<Promise<void>, []> = jest.fn(async () => undefined),
   extra: { header?: boolean; loading?: boolean } = {},
 ) {
-  renderQx(
+  renderApp(
     <AsyncBody
       value={value}
       onRefresh={onRefresh}

@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { themeModeProvider } from '@/core/providers/theme_controller';
 import { sessionProvider } from '@/core/session/session_provider';
 import { SessionStatus } from '@/core/session/session_state';
-import { flatStyle } from '@/design/widgets/testing';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
-import { MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
+import { flatStyle } from '@/test/style';
+import { renderApp } from '@/test/render';
+import { MembershipJson, sessionOf } from '@/test/sessions';
+import { testStore } from '@/test/store';
+import { settle } from '@/test/settle';
 import { AccountSection, MeHeader } from './account_section';
 import { meLines } from './account_text';
 
@@ -36,16 +39,16 @@ describe('header lines', () => {
 });
 
 async function account(contexts: MembershipJson[], big = false) {
-  const store = await sharedStore({
+  const store = await testStore({
     api: { unregisterDevice: jest.fn() },
     session: sessionOf({ contexts, active: 'm1', phone: '+34600111222' }),
   });
-  renderShared(
-    store,
+  renderApp(
     <>
       <MeHeader big={big} />
       <AccountSection big={big} />
     </>,
+    { store },
   );
   return store;
 }

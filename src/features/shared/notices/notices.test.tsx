@@ -3,7 +3,11 @@ import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { OrgClock } from '@/core/format/dates';
 import { Notice } from '@/core/models/notice';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
-import { FakeApi, MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
+import { FakeApi } from '@/test/fake_api';
+import { renderApp } from '@/test/render';
+import { MembershipJson, sessionOf } from '@/test/sessions';
+import { testStore } from '@/test/store';
+import { settle } from '@/test/settle';
 import { noteFooter, noteMeta, sortNotices } from './notice_text';
 import { NoticesScreen } from './notices_screen';
 
@@ -63,13 +67,13 @@ const staff: MembershipJson = { membership_id: 'm-s', role: 'staff' };
 const owner: MembershipJson = { membership_id: 'm-o', role: 'owner' };
 
 async function board(o: { who: MembershipJson; api: FakeApi; onPost?: () => void }) {
-  const store = await sharedStore({
+  const store = await testStore({
     api: o.api,
     session: sessionOf({ contexts: [o.who], active: o.who.membership_id }),
   });
-  renderShared(
-    store,
+  renderApp(
     <NoticesScreen showBack={o.onPost !== undefined} big={false} onPost={o.onPost} onBack={() => undefined} />,
+    { store },
   );
   await settle();
 }

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { TeamMember } from '@/core/models/team';
 import { Attachment, Ticket } from '@/core/models/ticket';
-import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
+import { FakeApi } from '@/test/fake_api';
+import { renderApp } from '@/test/render';
+import { sessionOf } from '@/test/sessions';
+import { testStore } from '@/test/store';
+import { settle } from '@/test/settle';
 import { TicketDetailScreen } from './ticket_detail_screen';
 
 const base = {
@@ -21,8 +25,8 @@ const manager = sessionOf({
 const hidden = { includeHiddenElements: true };
 
 async function open(o: { api: FakeApi; resident?: boolean }) {
-  const store = await sharedStore({ api: o.api, session: manager });
-  renderShared(store, <TicketDetailScreen id="t1" resident={o.resident ?? false} onBack={() => undefined} />);
+  const store = await testStore({ api: o.api, session: manager });
+  renderApp(<TicketDetailScreen id="t1" resident={o.resident ?? false} onBack={() => undefined} />, { store });
   await settle();
 }
 
