@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider as JotaiProvider } from 'jotai';
 import { useState } from 'react';
@@ -35,14 +35,10 @@ const api = {
   residentNotices: jest.fn(async () => []),
 };
 
-/** Lets navigations, the redirect after them and its reset all land. */
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
+type Router = ReturnType<typeof renderRouter>;
+
+/** Waits for a navigation, the redirect after it and its reset to land on `path`. */
+const lands = (r: Router, path: string) => waitFor(() => expect(r.getPathname()).toBe(path));
 
 function Root() {
   return (
@@ -76,18 +72,16 @@ const routes: Record<string, unknown> = {
 
 /** Opens the tab and taps its counter twice. */
 async function countTwiceOn(tab: string) {
-  fireEvent.press(screen.getByLabelText(tab));
-  await settle();
-  fireEvent.press(screen.getByText('taps 0'));
+  fireEvent.press(await screen.findByLabelText(tab));
+  fireEvent.press(await screen.findByText('taps 0'));
   fireEvent.press(screen.getByText('taps 1'));
 }
 
 /** Opens the tab again: it shows its page and the count it was left with. */
-async function keptOn(r: { getPathname(): string }, tab: string, path: string) {
+async function keptOn(r: Router, tab: string, path: string) {
   fireEvent.press(screen.getByLabelText(tab));
-  await settle();
-  expect(r.getPathname()).toBe(path);
-  expect(screen.getByText('taps 2')).toBeTruthy();
+  await lands(r, path);
+  expect(await screen.findByText('taps 2')).toBeTruthy();
 }
 
 /** A tab page with state of its own, to see whether a tab kept it. */
@@ -101,14 +95,12 @@ async function start(state: SessionState, initialUrl = '/', replaced: Record<str
   store.set(sessionStateAtom, state);
   store.set(apiProvider, api as unknown as QxApi);
   queries = testQueryClient();
-  const r = renderRouter({ ...routes, ...replaced } as never, { initialUrl });
-  await settle();
-  return r;
+  return renderRouter({ ...routes, ...replaced } as never, { initialUrl });
 }
 
-const shows = (text: string) => expect(screen.getByText(`This screen (${text}) is on its way.`)).toBeTruthy();
 /** The sign-in pages are real screens: each is known by a text of its own. */
-const showsText = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+const showsText = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
+const shows = (text: string) => showsText(`This screen (${text}) is on its way.`);
 
 describe('the route table under the session redirect', () => {
   test('23 top-level routes, four of them tab shells', () => {
@@ -139,57 +131,51 @@ describe('the route table under the session redirect', () => {
     ],
   ])('%s', async (_name, state, url, path) => {
     const r = await start(state, url);
-    expect(r.getPathname()).toBe(path);
+    await lands(r, path);
   });
 
   test('a session change re-runs the redirect at once', async () => {
     const r = await start(signedIn(), '/owner/money');
-    expect(r.getPathname()).toBe('/owner/money');
+    await lands(r, '/owner/money');
     act(() => store.set(sessionStateAtom, SessionState.signedOut));
-    await settle();
-    expect(r.getPathname()).toBe('/auth/welcome');
-    showsText('Every room, rent and repair in one place.');
+    await lands(r, '/auth/welcome');
+    await showsText('Every room, rent and repair in one place.');
   });
 
   test('a suspension while on a pushed page leaves for the paused page, and nothing stays below', async () => {
     const r = await start(signedIn(), '/owner/floors');
     act(() => router.push('/owner/ticket/t7'));
-    await settle();
-    expect(screen.getByTestId('ticket-detail')).toBeTruthy();
+    expect(await screen.findByTestId('ticket-detail')).toBeTruthy();
     act(() => store.set(sessionStateAtom, store.get(sessionStateAtom).copyWith({ suspendedDetail: 'Unpaid' })));
-    await settle();
-    expect(r.getPathname()).toBe('/paused');
+    await lands(r, '/paused');
     expect(router.canGoBack()).toBe(false);
   });
 
   test('a navigation to a page the membership may not open goes home', async () => {
     const r = await start(signedIn({ role: 'manager', permissions: ['tickets.work'] }), '/owner/tickets');
     act(() => router.push('/owner/move-in'));
-    await settle();
-    expect(r.getPathname()).toBe('/owner/tickets');
+    await lands(r, '/owner/tickets');
     expect(screen.queryByText('This screen (/owner/move-in) is on its way.')).toBeNull();
     // The same refused navigation again is refused again.
     act(() => router.push('/owner/move-in'));
-    await settle();
-    expect(r.getPathname()).toBe('/owner/tickets');
+    await lands(r, '/owner/tickets');
   });
 
   test('a refused page within the shell goes home and keeps every tab as it was', async () => {
     const r = await start(signedIn({ role: 'manager', permissions: ['billing.view', 'tickets.view'] }), '/', {
       'owner/(tabs)/tickets': Counter,
     });
-    expect(r.getPathname()).toBe('/owner/money');
+    await lands(r, '/owner/money');
     await countTwiceOn('Tickets');
     act(() => router.push('/owner/move-in'));
-    await settle();
-    expect(r.getPathname()).toBe('/owner/money');
+    await lands(r, '/owner/money');
     await keptOn(r, 'Tickets', '/owner/tickets');
   });
 
   test('a detail path builds its page with the id of the path', async () => {
     await start(signedIn({ role: 'staff' }), '/staff/ticket/t42');
+    expect((await screen.findAllByText('T-t42')).length).toBeGreaterThan(0);
     expect(api.ticket).toHaveBeenLastCalledWith('t42');
-    expect(screen.getAllByText('T-t42').length).toBeGreaterThan(0);
   });
 });
 
@@ -201,37 +187,34 @@ describe('route parameters and arguments', () => {
     ['/auth/identify?mode=EMAIL', 'phone', 'Your phone number'],
   ])('%s shows the %s mode', async (url, _mode, title) => {
     await start(SessionState.signedOut, url);
-    showsText(title);
+    await showsText(title);
   });
 
   test('the code page takes its argument from memory; without it the phone form shows', async () => {
-    await start(SessionState.signedOut, '/auth/code');
-    showsText('Your phone number');
+    const r = await start(SessionState.signedOut, '/auth/code');
+    await showsText('Your phone number');
     act(() => router.replace('/auth/welcome'));
-    await settle();
+    await lands(r, '/auth/welcome');
     const result = OtpRequestResult.fromJson({ channel: 'sms', destination: '+34600111222' });
     act(() => pushWithExtra('/auth/code', new CodeArgs(result, 'ES')));
-    await settle();
-    showsText('Sent by SMS to +34600111222');
+    await showsText('Sent by SMS to +34600111222');
   });
 
   test('move-in takes its place from memory, and a later plain navigation has none', async () => {
-    await start(signedIn(), '/owner/floors');
+    const r = await start(signedIn(), '/owner/floors');
     act(() => pushWithExtra('/owner/move-in', new MoveInArgs('p1', 'u9', 'b2')));
-    await settle();
-    shows('/owner/move-in (u9)');
+    await shows('/owner/move-in (u9)');
     act(() => router.back());
-    await settle();
+    await lands(r, '/owner/floors');
     act(() => router.push('/owner/move-in'));
-    await settle();
-    shows('/owner/move-in');
+    await shows('/owner/move-in');
   });
 });
 
 describe('tab shells', () => {
   test('the owner bar holds only the tabs the membership may see', async () => {
     await start(signedIn({ role: 'manager', permissions: ['billing.view', 'tickets.view'] }), '/');
-    expect(screen.getByLabelText('Money')).toBeTruthy();
+    expect(await screen.findByLabelText('Money')).toBeTruthy();
     expect(screen.getByLabelText('Tickets')).toBeTruthy();
     expect(screen.queryByLabelText('Floors')).toBeNull();
     expect(screen.queryByLabelText('Team')).toBeNull();
@@ -241,12 +224,10 @@ describe('tab shells', () => {
     store = await memoryStore();
     store.set(sessionStateAtom, signedIn({ role: 'resident' }));
     const r = renderRouter({ ...routes, 'resident/(tabs)/pay': Counter } as never, { initialUrl: '/' });
-    await settle();
-    expect(r.getPathname()).toBe('/resident/home');
+    await lands(r, '/resident/home');
     await countTwiceOn('Pay');
     fireEvent.press(screen.getByLabelText('Home'));
-    await settle();
-    expect(r.getPathname()).toBe('/resident/home');
+    await lands(r, '/resident/home');
     await keptOn(r, 'Pay', '/resident/pay');
   });
 });

@@ -8,7 +8,6 @@ import { fakePicker, photoBytes } from '@/test/fake_picker';
 import { renderApp } from '@/test/render';
 import { testStore } from '@/test/store';
 import { ContextGrab, started } from '@/test/view_context';
-import { settle } from '@/test/settle';
 import type { ViewContext } from '../view_context';
 import { choosePhotoSource, pickAndUpload } from './photo_upload';
 
@@ -101,8 +100,7 @@ describe('pickAndUpload', () => {
     await setup({ upload: jest.fn(async () => Promise.reject(failure)) });
     const result = await started(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.gallery }));
     await expect(result()).resolves.toBeNull();
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('qx-toast').props.role).toBe('alert');
   });
 
@@ -116,8 +114,7 @@ describe('pickAndUpload', () => {
     const { uploadFile } = await setup({ picker: fakePicker(failure) });
     const result = await started(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.camera }));
     await expect(result()).resolves.toBeNull();
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('qx-toast').props.role).toBe('alert');
     expect(uploadFile).not.toHaveBeenCalled();
   });
