@@ -3,7 +3,8 @@
 import { Session } from '@/core/models/session';
 import { SessionState, SessionStatus } from '@/core/session/session_state';
 
-export interface MembershipJson {
+// A type, not an interface, so that it passes where a JSON object is read.
+export type MembershipJson = {
   membership_id: string;
   role: string;
   org_id?: string;
@@ -11,7 +12,8 @@ export interface MembershipJson {
   org_status?: string;
   title?: string;
   permissions?: string[];
-}
+  simple_mode?: boolean;
+};
 
 export interface SessionFields {
   contexts?: MembershipJson[];

@@ -4,6 +4,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { waitFor } from '@testing-library/react-native';
 import { json, Loopback, startLoopback } from '@/test/loopback_server';
 import { memoryStore } from '@/test/store';
 import { ApiClient } from '../api/api_client';
@@ -49,9 +50,7 @@ async function restoreWith(refresh: Refresh, meAfterRefresh: number) {
   store.set(tokenStoreProvider, tokens);
   store.set(apiClientProvider, new ApiClient({ baseUrl: server.url, tokenStore: tokens }));
   const c = SessionController.of(store);
-  for (let i = 0; i < 200 && store.get(sessionProvider).status === SessionStatus.restoring; i++) {
-    await new Promise((r) => setTimeout(r, 5));
-  }
+  await waitFor(() => expect(store.get(sessionProvider).status).not.toBe(SessionStatus.restoring));
   return { c, state: store.get(sessionProvider), tokens: await tokens.read() };
 }
 
