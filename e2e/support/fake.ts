@@ -20,6 +20,8 @@ export const fake = {
   fail: (fault: Fault) => call('/__fake/fail', fault),
   requests: () => call('/__fake/requests') as Promise<LoggedRequest[]>,
   db: () => call('/__fake/db') as Promise<Record<string, unknown>>,
+  /** The code the fake server sends with every sign-in (its own setting: read it, never assume it). */
+  otpCode: async () => String(((await call('/__fake/db')) as { otpCode: string }).otpCode),
   /** Every access token issued so far is refused from now on, so the app must refresh. */
   expireAccessTokens: async () => {
     const db = (await call('/__fake/db')) as { grants: { accessExpired: boolean }[] };

@@ -23,8 +23,7 @@ async function post(path: string, body: unknown): Promise<Record<string, unknown
 /** Signs in on the fake server by its own calls, as the code screen would, and gives the pair. */
 export async function signInTokens(destination: string): Promise<Pair> {
   await post('/v1/auth/otp/request', { destination });
-  const db = (await fake.db()) as { otpCode: string };
-  const session = await post('/v1/auth/otp/verify', { destination, code: db.otpCode });
+  const session = await post('/v1/auth/otp/verify', { destination, code: await fake.otpCode() });
   return { accessToken: String(session.access_token), refreshToken: String(session.refresh_token) };
 }
 
@@ -42,9 +41,16 @@ export async function startSignedIn(page: Page, destination: string, path = '/')
   await page.goto(path);
 }
 
+/** Runs `act` on the test build's bridge inside the page; it is sent as source, so it can use no outer names. */
 export async function bridge<T>(page: Page, act: (b: TestBridge) => T | Promise<T>): Promise<T> {
   await page.waitForFunction(() => globalThis.__qxTest !== undefined);
   return page.evaluate(`(${act.toString()})(globalThis.__qxTest)`) as Promise<T>;
+}
+
+/** Moves to `path` inside the running app: a fresh load would restore the session and land on the home again. */
+export async function pushInApp(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => globalThis.__qxTest !== undefined);
+  await page.evaluate((p) => globalThis.__qxTest!.push(p), path);
 }
 
 export async function expectPath(page: Page, path: string): Promise<void> {

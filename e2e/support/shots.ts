@@ -8,6 +8,12 @@ export async function shot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A screenshot once page transitions (at most 180 ms) and image fades are over. */
+export async function stillShot(page: Page, name: string): Promise<string> {
+  await page.waitForTimeout(500);
+  return shot(page, name);
+}
+
 /** A screenshot of one element (scrolled into view first), for sections longer than the screen. */
 export async function elementShot(locator: Locator, name: string): Promise<string> {
   const file = path.join(__dirname, '..', 'screens', `${name}.png`);

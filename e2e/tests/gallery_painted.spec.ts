@@ -28,7 +28,7 @@ const variants = [
 async function open(page: Page, theme = 'light', dir = 'ltr') {
   await page.goto(`/gallery/painted?theme=${theme}&dir=${dir}`);
   await expect(page.getByTestId('painted-gallery')).toBeVisible();
-  // Fonts and the first measured layout settle before anything is compared.
+  // Nothing is measured or compared before the fonts are in.
   await page.evaluate(() => document.fonts.ready);
 }
 

@@ -3,15 +3,9 @@ import { expect, Page, test } from '@playwright/test';
 import { seedPeople } from '@fake-api/seed';
 import { fake } from '../support/fake';
 import { bridge, expectPath, plantTokens, signInTokens, startSignedIn } from '../support/session';
-import { shot as takeShot } from '../support/shots';
+import { stillShot as shot } from '../support/shots';
 
 const placeholder = (route: string) => `This screen (${route}) is on its way.`;
-
-/** A screenshot once the page transition (at most 180 ms) is over. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await takeShot(page, name);
-}
 
 test.beforeEach(async () => {
   await fake.reset();

@@ -6,16 +6,10 @@ import { seedPeople } from '@fake-api/seed';
 import { isolate, joinPieces } from '@/l10n/bidi';
 import { audit } from '../support/audit';
 import { fake } from '../support/fake';
-import { bridge, startSignedIn } from '../support/session';
-import { shot as takeShot } from '../support/shots';
+import { bridge, expectPath, pushInApp, startSignedIn } from '../support/session';
+import { stillShot as shot } from '../support/shots';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-/** A screenshot once transitions and image fades are over. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await takeShot(page, name);
-}
 
 /**
  * Signs in, waits for the role's home, then moves to `path` inside the running app: a fresh
@@ -23,10 +17,9 @@ async function shot(page: Page, name: string) {
  */
 async function openSignedIn(page: Page, destination: string, home: string, path: string) {
   await startSignedIn(page, destination);
-  await expect.poll(() => new URL(page.url()).pathname).toBe(home);
-  await page.waitForFunction(() => globalThis.__qxTest !== undefined);
-  await page.evaluate((p) => globalThis.__qxTest!.push(p), path);
-  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+  await expectPath(page, home);
+  await pushInApp(page, path);
+  await expectPath(page, path);
 }
 
 /** Right to left: how far the text's letters end before the right edge of their box. */
@@ -235,7 +228,7 @@ test('a board that fails to load shows the error panel inside the body padding, 
 }) => {
   await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/home');
   await fake.fail({ match: '/v1/resident/notices', times: 3, status: 500 });
-  await page.evaluate(() => globalThis.__qxTest!.push('/resident/notices'));
+  await pushInApp(page, '/resident/notices');
   const panel = byId(page, 'error-panel');
   await expect(panel).toBeVisible({ timeout: 15_000 });
   const box = (await panel.boundingBox())!;
@@ -426,16 +419,16 @@ test('the account section switches the language to Arabic and back, and the them
   await audit(page);
   // Texts in Latin letters still sit at the start (the right) of their boxes: a ticket's number
   // in the header, a notice's title in its sheet, a language in a row.
-  await page.evaluate(() => globalThis.__qxTest!.push('/owner/ticket/tk-502'));
+  await pushInApp(page, '/owner/ticket/tk-502');
   expect(await gapAtStart(byId(page, 'screen-header').getByText('T-502', { exact: true }))).toBeLessThan(2);
-  await page.evaluate(() => globalThis.__qxTest!.push('/owner/notices'));
+  await pushInApp(page, '/owner/notices');
   await byId(page, 'notice-nt-4').getByTestId('pinned-note').click();
   expect(await gapAtStart(byId(page, 'sheet-body').getByText('Quiet hours on the first floor'))).toBeLessThan(2);
   await page.keyboard.press('Escape');
   await expect(byId(page, 'sheet-body')).toHaveCount(0);
   await page.goBack();
   await page.goBack();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/owner/account');
+  await expectPath(page, '/owner/account');
   await byId(page, 'account-language').click();
   expect(await gapAtStart(byId(page, 'sheet-body').getByText('English'))).toBeLessThan(2);
   await page.getByText('English').click();

@@ -1,12 +1,11 @@
 import { expect, Page, test } from '@playwright/test';
 import { joinPieces } from '@/l10n/bidi';
 import { fake } from '../support/fake';
-import { shot as take } from '../support/shots';
+import { stillShot as shot } from '../support/shots';
 
 // The sign-in road in the browser build against the fake server: phone and e-mail, a wrong code,
 // two memberships, none, a paused organisation, and a server that was down at start-up.
 
-// The fake server's code is its own setting; read it, never assume it.
 let code = '';
 let wrongCode = '';
 const people = {
@@ -23,7 +22,7 @@ test.use({ locale: 'en-ES' });
 
 test.beforeEach(async () => {
   await fake.reset();
-  code = ((await fake.db()) as { otpCode: string }).otpCode;
+  code = await fake.otpCode();
   wrongCode = code === '111111' ? '222222' : '111111';
 });
 
@@ -32,12 +31,6 @@ async function expectCodeBoxGaps(page: Page) {
   const boxes = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`code-box-${i}`).boundingBox()));
   const gaps = boxes.slice(1).map((b, i) => Math.round(b!.x - (boxes[i]!.x + boxes[i]!.width)));
   expect(gaps).toEqual([8, 8, 14, 8, 8]);
-}
-
-/** A screenshot once the page transition has finished (it fades and slides for 180 ms). */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await take(page, name);
 }
 
 /** From the start, as a signed-out user arrives: the splash, then the welcome screen. */

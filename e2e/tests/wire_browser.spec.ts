@@ -76,7 +76,7 @@ test('tokens survive a reload, encrypted at rest under a key script cannot expor
 
 test('an upload of bytes goes as multipart and is sent again after a refresh', async ({ page }) => {
   await openWire(page);
-  const db = await fake.db();
+  const code = await fake.otpCode();
   await page.evaluate(
     async ({ url, code }) => {
       const { ApiClient, QxApi, SecureTokenStore } = window.qxWire;
@@ -87,7 +87,7 @@ test('an upload of bytes goes as multipart and is sent again after a refresh', a
       await client.saveTokens({ accessToken: s.access_token as string, refreshToken: s.refresh_token as string });
       window.qxClient = client;
     },
-    { url: fake.url, code: db.otpCode as string },
+    { url: fake.url, code },
   );
   await fake.fail({ status: 401, match: '/v1/files', detail: 'Session expired' });
   await page.evaluate(async () => {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { QxApi } from '@/core/api/qx_api';
@@ -14,7 +14,7 @@ import { AppStore, createAppStore } from '@/core/providers/store';
 import { sessionStateAtom } from '@/core/session/session_provider';
 import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { OverlayHandle, showQxDialog, showQxSheet, showToast, useOverlay } from '@/design/widgets/overlay_host';
-import { TestFrame } from '@/design/widgets/testing';
+import { TestFrame } from '@/test/render';
 import { RootStack } from './root_stack';
 
 const owner = new SessionState({
@@ -32,11 +32,9 @@ let overlay: OverlayHandle | null;
 
 function Root() {
   return (
-    <QueryClientProvider client={queries}>
-      <TestFrame store={store} reduced>
-        <RootStack />
-      </TestFrame>
-    </QueryClientProvider>
+    <TestFrame store={store} client={queries} reduced>
+      <RootStack />
+    </TestFrame>
   );
 }
 

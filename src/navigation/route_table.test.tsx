@@ -7,21 +7,20 @@ import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import type { QxApi } from '@/core/api/qx_api';
-import { OtpRequestResult, Session } from '@/core/models/session';
+import { OtpRequestResult } from '@/core/models/session';
 import { Ticket } from '@/core/models/ticket';
-import { AppPrefs } from '@/core/prefs/app_prefs';
-import { MemoryKeyValueStore } from '@/core/prefs/memory_store';
 import { apiProvider } from '@/core/providers/api_providers';
-import { AppStore, createAppStore } from '@/core/providers/store';
+import type { AppStore } from '@/core/providers/store';
 import { sessionStateAtom } from '@/core/session/session_provider';
-import { SessionState, SessionStatus } from '@/core/session/session_state';
+import { SessionState } from '@/core/session/session_state';
 import { ReducedMotionContext } from '@/design/theme';
+import { testQueryClient } from '@/test/render';
+import { MembershipJson, sessionOf, signedInState } from '@/test/sessions';
+import { memoryStore } from '@/test/store';
 import { CodeArgs, MoveInArgs } from './route_args';
 import { pushWithExtra } from './route_extras';
 import { RootStack } from './root_stack';
 import { fadeAndSlide, noTransition, pageEnterMs, pageLeaveMs, pageTransition } from './transitions';
-
-type Json = Record<string, unknown>;
 
 // The navigator's readiness as the root stack sees it; a test may hold it back to make the
 // navigator late.
@@ -64,12 +63,8 @@ function releaseNavigator() {
   for (const cb of [...mockReadiness.waiting]) cb();
 }
 
-function signedIn(fields: Json = {}, contexts?: Json[]): SessionState {
-  const list = contexts ?? [{ membership_id: 'm1', org_id: 'o1', org_name: 'Casa', role: 'owner', ...fields }];
-  return new SessionState({
-    status: SessionStatus.signedIn,
-    session: Session.fromJson({ user: { name: 'Ana' }, contexts: list, active_membership_id: 'm1' }),
-  });
+function signedIn(fields: Partial<MembershipJson> = {}): SessionState {
+  return signedInState(sessionOf({ contexts: [{ membership_id: 'm1', role: 'owner', ...fields }], active: 'm1' }));
 }
 
 let store: AppStore;
@@ -83,14 +78,10 @@ const api = {
   residentNotices: jest.fn(async () => []),
 };
 
-/** Lets navigations, the redirect after them and its reset all land. */
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
+type Router = ReturnType<typeof renderRouter>;
+
+/** Waits for a navigation, the redirect after it and its reset to land on `path`. */
+const lands = (r: Router, path: string) => waitFor(() => expect(r.getPathname()).toBe(path));
 
 function Root() {
   return (
@@ -124,18 +115,16 @@ const routes: Record<string, unknown> = {
 
 /** Opens the tab and taps its counter twice. */
 async function countTwiceOn(tab: string) {
-  fireEvent.press(screen.getByLabelText(tab));
-  await settle();
-  fireEvent.press(screen.getByText('taps 0'));
+  fireEvent.press(await screen.findByLabelText(tab));
+  fireEvent.press(await screen.findByText('taps 0'));
   fireEvent.press(screen.getByText('taps 1'));
 }
 
 /** Opens the tab again: it shows its page and the count it was left with. */
-async function keptOn(r: { getPathname(): string }, tab: string, path: string) {
+async function keptOn(r: Router, tab: string, path: string) {
   fireEvent.press(screen.getByLabelText(tab));
-  await settle();
-  expect(r.getPathname()).toBe(path);
-  expect(screen.getByText('taps 2')).toBeTruthy();
+  await lands(r, path);
+  expect(await screen.findByText('taps 2')).toBeTruthy();
 }
 
 /** A tab page with state of its own, to see whether a tab kept it. */
@@ -151,18 +140,16 @@ async function start(
   { motion = false } = {},
 ) {
   reducedMotion = !motion;
-  store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
+  store = await memoryStore();
   store.set(sessionStateAtom, state);
   store.set(apiProvider, api as unknown as QxApi);
-  queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
-  const r = renderRouter({ ...routes, ...replaced } as never, { initialUrl });
-  await settle();
-  return r;
+  queries = testQueryClient();
+  return renderRouter({ ...routes, ...replaced } as never, { initialUrl });
 }
 
-const shows = (text: string) => expect(screen.getByText(`This screen (${text}) is on its way.`)).toBeTruthy();
 /** The sign-in pages are real screens: each is known by a text of its own. */
-const showsText = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+const showsText = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
+const shows = (text: string) => showsText(`This screen (${text}) is on its way.`);
 
 describe('the route table under the session redirect', () => {
   test('23 top-level routes, four of them tab shells', () => {
@@ -193,26 +180,23 @@ describe('the route table under the session redirect', () => {
     ],
   ])('%s', async (_name, state, url, path) => {
     const r = await start(state, url);
-    expect(r.getPathname()).toBe(path);
+    await lands(r, path);
   });
 
   test('a session change re-runs the redirect at once', async () => {
     const r = await start(signedIn(), '/owner/money');
-    expect(r.getPathname()).toBe('/owner/money');
+    await lands(r, '/owner/money');
     act(() => store.set(sessionStateAtom, SessionState.signedOut));
-    await settle();
-    expect(r.getPathname()).toBe('/auth/welcome');
-    showsText('Every room, rent and repair in one place.');
+    await lands(r, '/auth/welcome');
+    await showsText('Every room, rent and repair in one place.');
   });
 
   test('a suspension while on a pushed page leaves for the paused page, and nothing stays below', async () => {
     const r = await start(signedIn(), '/owner/floors');
     act(() => router.push('/owner/ticket/t7'));
-    await settle();
-    expect(screen.getByTestId('ticket-detail')).toBeTruthy();
+    expect(await screen.findByTestId('ticket-detail')).toBeTruthy();
     act(() => store.set(sessionStateAtom, store.get(sessionStateAtom).copyWith({ suspendedDetail: 'Unpaid' })));
-    await settle();
-    expect(r.getPathname()).toBe('/paused');
+    await lands(r, '/paused');
     expect(router.canGoBack()).toBe(false);
   });
 
@@ -234,31 +218,28 @@ describe('the route table under the session redirect', () => {
   test('a navigation to a page the membership may not open goes home', async () => {
     const r = await start(signedIn({ role: 'manager', permissions: ['tickets.work'] }), '/owner/tickets');
     act(() => router.push('/owner/move-in'));
-    await settle();
-    expect(r.getPathname()).toBe('/owner/tickets');
+    await lands(r, '/owner/tickets');
     expect(screen.queryByText('This screen (/owner/move-in) is on its way.')).toBeNull();
     // The same refused navigation again is refused again.
     act(() => router.push('/owner/move-in'));
-    await settle();
-    expect(r.getPathname()).toBe('/owner/tickets');
+    await lands(r, '/owner/tickets');
   });
 
   test('a refused page within the shell goes home and keeps every tab as it was', async () => {
     const r = await start(signedIn({ role: 'manager', permissions: ['billing.view', 'tickets.view'] }), '/', {
       'owner/(tabs)/tickets': Counter,
     });
-    expect(r.getPathname()).toBe('/owner/money');
+    await lands(r, '/owner/money');
     await countTwiceOn('Tickets');
     act(() => router.push('/owner/move-in'));
-    await settle();
-    expect(r.getPathname()).toBe('/owner/money');
+    await lands(r, '/owner/money');
     await keptOn(r, 'Tickets', '/owner/tickets');
   });
 
   test('a detail path builds its page with the id of the path', async () => {
     await start(signedIn({ role: 'staff' }), '/staff/ticket/t42');
+    expect((await screen.findAllByText('T-t42')).length).toBeGreaterThan(0);
     expect(api.ticket).toHaveBeenLastCalledWith('t42');
-    expect(screen.getAllByText('T-t42').length).toBeGreaterThan(0);
   });
 });
 
@@ -302,52 +283,47 @@ describe('route parameters and arguments', () => {
     ['/auth/identify?mode=EMAIL', 'phone', 'Your phone number'],
   ])('%s shows the %s mode', async (url, _mode, title) => {
     await start(SessionState.signedOut, url);
-    showsText(title);
+    await showsText(title);
   });
 
   test('the code page takes its argument from memory; without it the phone form shows', async () => {
-    await start(SessionState.signedOut, '/auth/code');
-    showsText('Your phone number');
+    const r = await start(SessionState.signedOut, '/auth/code');
+    await showsText('Your phone number');
     act(() => router.replace('/auth/welcome'));
-    await settle();
+    await lands(r, '/auth/welcome');
     const result = OtpRequestResult.fromJson({ channel: 'sms', destination: '+34600111222' });
     act(() => pushWithExtra('/auth/code', new CodeArgs(result, 'ES')));
-    await settle();
-    showsText('Sent by SMS to +34600111222');
+    await showsText('Sent by SMS to +34600111222');
   });
 
   test('move-in takes its place from memory, and a later plain navigation has none', async () => {
-    await start(signedIn(), '/owner/floors');
+    const r = await start(signedIn(), '/owner/floors');
     act(() => pushWithExtra('/owner/move-in', new MoveInArgs('p1', 'u9', 'b2')));
-    await settle();
-    shows('/owner/move-in (u9)');
+    await shows('/owner/move-in (u9)');
     act(() => router.back());
-    await settle();
+    await lands(r, '/owner/floors');
     act(() => router.push('/owner/move-in'));
-    await settle();
-    shows('/owner/move-in');
+    await shows('/owner/move-in');
   });
 });
 
 describe('tab shells', () => {
   test('the owner bar holds only the tabs the membership may see', async () => {
     await start(signedIn({ role: 'manager', permissions: ['billing.view', 'tickets.view'] }), '/');
-    expect(screen.getByLabelText('Money')).toBeTruthy();
+    expect(await screen.findByLabelText('Money')).toBeTruthy();
     expect(screen.getByLabelText('Tickets')).toBeTruthy();
     expect(screen.queryByLabelText('Floors')).toBeNull();
     expect(screen.queryByLabelText('Team')).toBeNull();
   });
 
   test('a tab keeps its page and its state while another is shown', async () => {
-    store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
+    store = await memoryStore();
     store.set(sessionStateAtom, signedIn({ role: 'resident' }));
     const r = renderRouter({ ...routes, 'resident/(tabs)/pay': Counter } as never, { initialUrl: '/' });
-    await settle();
-    expect(r.getPathname()).toBe('/resident/home');
+    await lands(r, '/resident/home');
     await countTwiceOn('Pay');
     fireEvent.press(screen.getByLabelText('Home'));
-    await settle();
-    expect(r.getPathname()).toBe('/resident/home');
+    await lands(r, '/resident/home');
     await keptOn(r, 'Pay', '/resident/pay');
   });
 });

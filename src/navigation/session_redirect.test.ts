@@ -1,31 +1,26 @@
 import * as fc from 'fast-check';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
-import { AppContext, Session } from '@/core/models/session';
+import { AppContext } from '@/core/models/session';
 import { SessionState, SessionStatus } from '@/core/session/session_state';
+import { MembershipJson, sessionOf, signedInState } from '@/test/sessions';
 import { OwnerTab, Routes } from './routes';
 import { _under, homeFor, ownerTabsFor, sessionRedirect, shellPrefixFor } from './session_redirect';
 
-type Json = Record<string, unknown>;
-
-function ctx(id: string, fields: Json = {}): Json {
+function ctx(id: string, fields: Partial<MembershipJson> = {}): MembershipJson {
   return { membership_id: id, org_id: `org-${id}`, org_name: `Org ${id}`, role: 'owner', ...fields };
 }
 
-function context(fields: Json = {}): AppContext {
+function context(fields: Partial<MembershipJson> = {}): AppContext {
   return AppContext.fromJson(ctx('m1', fields));
 }
 
-function signedIn(contexts: Json[], extra: { active?: string | null; choose?: boolean; suspended?: string } = {}) {
-  const active = extra.active === undefined ? (contexts[0]?.membership_id as string | undefined) : extra.active;
-  const session = Session.fromJson({
-    user: { name: 'Ana' },
-    contexts,
-    ...(active ? { active_membership_id: active } : {}),
-  });
-  return new SessionState({
-    status: SessionStatus.signedIn,
-    session,
-    chooseContext: extra.choose ?? false,
+function signedIn(
+  contexts: MembershipJson[],
+  extra: { active?: string | null; choose?: boolean; suspended?: string } = {},
+) {
+  const active = extra.active === undefined ? contexts[0]?.membership_id : extra.active;
+  return signedInState(sessionOf({ contexts, active }), {
+    chooseContext: extra.choose,
     suspendedDetail: extra.suspended,
   });
 }
@@ -187,7 +182,7 @@ describe('sessionRedirect, rule by rule in order', () => {
 });
 
 describe('role homes and shells', () => {
-  test.each<[string, Json, OwnerTab[], string, string]>([
+  test.each<[string, Partial<MembershipJson>, OwnerTab[], string, string]>([
     [
       'owner with no permission list',
       {},

@@ -2,10 +2,10 @@
  * Requests and replies of the client over a real loopback socket.
  * @jest-environment node
  */
+import { failureOf } from '@/test/failure_of';
+import { json, Loopback, startLoopback } from '@/test/loopback_server';
 import { ApiClient } from './api_client';
 import { ApiErrorKind } from './api_exception';
-import { failureOf } from './testing/failure_of';
-import { json, Loopback, startLoopback } from './testing/loopback_server';
 import { MemoryTokenStore, Tokens, TokenStore } from './tokens';
 
 let server: Loopback;

@@ -4,10 +4,11 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { waitFor } from '@testing-library/react-native';
+import { failureOf } from '@/test/failure_of';
+import { Hit, json, Loopback, startLoopback } from '@/test/loopback_server';
 import { ApiClient } from './api_client';
 import { ApiErrorKind, ApiException } from './api_exception';
-import { failureOf } from './testing/failure_of';
-import { Hit, json, Loopback, startLoopback } from './testing/loopback_server';
 import { MemoryTokenStore, Tokens } from './tokens';
 
 // The browser form of the file part (a Blob) also serves Node; the Android one needs a device.
@@ -134,7 +135,8 @@ describe('repeat after a 401', () => {
     let open!: () => void;
     w.gate = new Promise((r) => (open = r));
     const slow = w.client.getJson('/v1/slow');
-    await new Promise((r) => setTimeout(r, 50));
+    // The request has reached the server with the old token.
+    await waitFor(() => expect(hitsTo('/v1/slow')).toHaveLength(1));
     await w.client.saveTokens(newPair);
     w.valid = new Set([newPair.accessToken]);
     open();

@@ -9,10 +9,10 @@ import { Instant, LocalDate } from '@js-joda/core';
 import { routes } from '@fake-api/routes';
 import { seedPeople } from '@fake-api/seed';
 import { FakeApi, startFakeApi } from '@fake-api/server';
-import { Session } from '../models/session';
+import { failureOf } from '@/test/failure_of';
+import { signInOnFake } from '@/test/fake_server';
 import { ApiClient } from './api_client';
 import { QxApi } from './qx_api';
-import { failureOf } from './testing/failure_of';
 import { MemoryTokenStore } from './tokens';
 
 // The browser form of the file part (a Blob) also serves Node; the Android one needs a device.
@@ -32,12 +32,9 @@ type Who = keyof typeof seedPeople;
 /** Signs in as one of the seeded people and gives the catalogue with their tokens. */
 async function as(who: Who): Promise<QxApi> {
   const client = new ApiClient({ baseUrl: fake.url, tokenStore: new MemoryTokenStore() });
-  const a = new QxApi(client);
-  const sent = await a.requestOtp(seedPeople[who].phone);
-  const s = Session.fromJson(await a.verifyOtp(sent.destination, fake.db().otpCode));
-  await client.saveTokens({ accessToken: s.accessToken!, refreshToken: s.refreshToken! });
-  api = a;
-  return a;
+  await signInOnFake(fake, client, seedPeople[who].phone);
+  api = new QxApi(client);
+  return api;
 }
 
 /** A plain request outside the catalogue (images, pages, PDFs), as a browser makes it. */

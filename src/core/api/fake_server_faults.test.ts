@@ -11,7 +11,7 @@ import { Session } from '../models/session';
 import { ApiClient } from './api_client';
 import { ApiErrorKind } from './api_exception';
 import { QxApi } from './qx_api';
-import { failureOf } from './testing/failure_of';
+import { failureOf } from '@/test/failure_of';
 import { MemoryTokenStore } from './tokens';
 
 let fake: FakeApi;

@@ -3,13 +3,14 @@
  * context switch, new organisation and devices, the way the app will use them.
  * @jest-environment node
  */
+import { failureOf } from '@/test/failure_of';
+import { signInOnFake } from '@/test/fake_server';
 import { Session } from '../models/session';
 import { FakeApi, startFakeApi } from '@fake-api/server';
 import { routes } from '@fake-api/routes';
 import { seedPeople } from '@fake-api/seed';
 import { ApiClient } from './api_client';
 import { QxApi } from './qx_api';
-import { failureOf } from './testing/failure_of';
 import { MemoryTokenStore } from './tokens';
 
 let fake: FakeApi;
@@ -30,12 +31,9 @@ beforeEach(async () => {
 
 afterEach(() => fake.close());
 
-/** Signs in as the session controller does: code, verify, keep the tokens. */
-async function signIn(destination: string, name?: string): Promise<Session> {
-  const sent = await api.requestOtp(destination);
-  const s = Session.fromJson(await api.verifyOtp(sent.destination, fake.db().otpCode, null, name));
-  await client.saveTokens({ accessToken: s.accessToken!, refreshToken: s.refreshToken! });
-  return s;
+/** Signs in on this suite's server, keeping the tokens in its client. */
+function signIn(destination: string, name?: string): Promise<Session> {
+  return signInOnFake(fake, client, destination, name);
 }
 
 describe('sign-in', () => {

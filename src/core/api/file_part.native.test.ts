@@ -2,7 +2,7 @@
 import { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from './api_client';
 import { ApiErrorKind } from './api_exception';
-import { failureOf } from './testing/failure_of';
+import { failureOf } from '@/test/failure_of';
 import { MemoryTokenStore } from './tokens';
 
 /** The files in the app's cache, by address. */

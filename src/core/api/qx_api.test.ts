@@ -2,10 +2,10 @@
  * The sign-in and account calls as they reach a real server socket.
  * @jest-environment node
  */
+import { failureOf } from '@/test/failure_of';
+import { json, Loopback, startLoopback } from '@/test/loopback_server';
 import { ApiClient } from './api_client';
 import { QxApi } from './qx_api';
-import { failureOf } from './testing/failure_of';
-import { json, Loopback, startLoopback } from './testing/loopback_server';
 import { MemoryTokenStore } from './tokens';
 
 let server: Loopback;

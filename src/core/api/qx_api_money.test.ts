@@ -4,11 +4,11 @@
  */
 import { Big } from 'big.js';
 import { Instant } from '@js-joda/core';
+import { CallCase, callRig, runCase } from '@/test/call_table';
 import type { AttendanceRecord, AttendanceSheet, StaffToday } from '../models/attendance';
 import type { Invoice, MoneySummary, Payment, RemindResult } from '../models/billing';
 import type { PageOf } from '../models/page_of';
 import type { Org, TeamMember } from '../models/team';
-import { CallCase, callRig, runCase } from './testing/call_table';
 
 const rig = callRig();
 

@@ -4,11 +4,11 @@
  */
 import { Big } from 'big.js';
 import { LocalDate } from '@js-joda/core';
+import { CallCase, callRig, runCase } from '@/test/call_table';
 import type { Overview } from '../models/dashboard';
 import type { PageOf } from '../models/page_of';
 import type { Floor, FloorPlanData, Property } from '../models/property';
 import type { Resident, ResidentListItem, Stay } from '../models/resident';
-import { CallCase, callRig, runCase } from './testing/call_table';
 
 const rig = callRig();
 

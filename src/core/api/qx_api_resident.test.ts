@@ -3,6 +3,7 @@
  * @jest-environment node
  */
 import { LocalDate } from '@js-joda/core';
+import { CallCase, callRig, runCase } from '@/test/call_table';
 import type { Checkout, Invoice, Payment } from '../models/billing';
 import type { ResidentHome } from '../models/dashboard';
 import type { Notice } from '../models/notice';
@@ -10,7 +11,6 @@ import type { Resident, Stay } from '../models/resident';
 import type { Ticket, TicketEvent } from '../models/ticket';
 import { ApiClient } from './api_client';
 import { QxApi } from './qx_api';
-import { CallCase, callRig, runCase } from './testing/call_table';
 import { MemoryTokenStore } from './tokens';
 
 const rig = callRig();

@@ -3,12 +3,12 @@
  * @jest-environment node
  */
 import { Instant } from '@js-joda/core';
+import { CallCase, callRig, runCase } from '@/test/call_table';
 import type { AppNotification, Notice } from '../models/notice';
 import type { PageOf } from '../models/page_of';
 import type { Task } from '../models/task';
 import type { Ticket, TicketEvent } from '../models/ticket';
 import { MediaTypeError } from './media_type';
-import { CallCase, callRig, runCase } from './testing/call_table';
 
 // The browser form of the file part (a Blob) also serves Node; the Android one needs a device.
 jest.mock('./file_part', () => jest.requireActual('./file_part.ts'));

@@ -1,20 +1,8 @@
 import { createStore } from 'jotai';
-import { AppPrefs } from '../prefs/app_prefs';
-import { MemoryKeyValueStore } from '../prefs/memory_store';
+import { prefsStore } from '@/test/store';
 import { LocaleController, languageSyncProvider, localeProvider } from './locale_controller';
 import { prefsProvider } from './prefs_provider';
-import { createAppStore } from './store';
 import { ThemeController, themeModeProvider } from './theme_controller';
-
-async function storeWith(values: Record<string, string> = {}) {
-  const kv = new MemoryKeyValueStore(values);
-  const store = createAppStore(await AppPrefs.open(kv));
-  const synced: string[] = [];
-  store.set(languageSyncProvider, async (code: string) => {
-    synced.push(code);
-  });
-  return { kv, store, synced };
-}
 
 test('reading the preferences without the start-up override is an error', () => {
   expect(() => createStore().get(prefsProvider)).toThrow('prefsProvider must be overridden');
@@ -22,12 +10,12 @@ test('reading the preferences without the start-up override is an error', () => 
 
 describe('LocaleController', () => {
   test('builds from the stored code; an unknown stored code follows the device', async () => {
-    expect((await storeWith({ 'quvex.locale': 'ar' })).store.get(localeProvider)).toBe('ar');
-    expect((await storeWith({ 'quvex.locale': 'fr' })).store.get(localeProvider)).toBeNull();
+    expect((await prefsStore({ 'quvex.locale': 'ar' })).store.get(localeProvider)).toBe('ar');
+    expect((await prefsStore({ 'quvex.locale': 'fr' })).store.get(localeProvider)).toBeNull();
   });
 
   test('set stores, applies and syncs the choice', async () => {
-    const { kv, store, synced } = await storeWith();
+    const { kv, store, synced } = await prefsStore();
     await LocaleController.of(store).set('es');
     expect(store.get(localeProvider)).toBe('es');
     expect(kv.values.get('quvex.locale')).toBe('es');
@@ -35,7 +23,7 @@ describe('LocaleController', () => {
   });
 
   test('following the device removes the key and sends nothing', async () => {
-    const { kv, store, synced } = await storeWith({ 'quvex.locale': 'es' });
+    const { kv, store, synced } = await prefsStore({ 'quvex.locale': 'es' });
     await LocaleController.of(store).set(null);
     expect(store.get(localeProvider)).toBeNull();
     expect(kv.values.has('quvex.locale')).toBe(false);
@@ -43,7 +31,7 @@ describe('LocaleController', () => {
   });
 
   test('a failed server sync is ignored; a failed write reaches the caller and changes nothing', async () => {
-    const { kv, store } = await storeWith();
+    const { kv, store } = await prefsStore();
     store.set(languageSyncProvider, async () => {
       throw new Error('offline');
     });
@@ -59,7 +47,7 @@ describe('LocaleController', () => {
     ['no choice, unknown code', {}, 'fr', null],
     ['a stored choice wins', { 'quvex.locale': 'es' }, 'ar', 'es'],
   ])('adoptIfUnset: %s', async (_n, stored, code, result) => {
-    const { kv, store, synced } = await storeWith(stored);
+    const { kv, store, synced } = await prefsStore(stored);
     LocaleController.of(store).adoptIfUnset(code);
     expect(store.get(localeProvider)).toBe(result);
     expect(kv.values.get('quvex.locale')).toBe((stored as Record<string, string>)['quvex.locale']);
@@ -67,8 +55,8 @@ describe('LocaleController', () => {
   });
 
   test('one controller per store', async () => {
-    const a = (await storeWith()).store;
-    const b = (await storeWith()).store;
+    const a = (await prefsStore()).store;
+    const b = (await prefsStore()).store;
     expect(LocaleController.of(a)).toBe(LocaleController.of(a));
     expect(LocaleController.of(a)).not.toBe(LocaleController.of(b));
   });
@@ -76,7 +64,7 @@ describe('LocaleController', () => {
 
 describe('ThemeController', () => {
   test('starts from the stored mode and sets after saving', async () => {
-    const { kv, store } = await storeWith({ 'quvex.theme': 'dark' });
+    const { kv, store } = await prefsStore({ 'quvex.theme': 'dark' });
     expect(store.get(themeModeProvider)).toBe('dark');
     await ThemeController.of(store).set('light');
     expect(store.get(themeModeProvider)).toBe('light');
@@ -84,7 +72,7 @@ describe('ThemeController', () => {
   });
 
   test('a failed write keeps the mode', async () => {
-    const { kv, store } = await storeWith();
+    const { kv, store } = await prefsStore();
     kv.failWrites = true;
     await expect(ThemeController.of(store).set('dark')).rejects.toThrow();
     expect(store.get(themeModeProvider)).toBe('system');

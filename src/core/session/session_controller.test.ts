@@ -1,13 +1,12 @@
+import { memoryStore } from '@/test/store';
 import { ApiErrorKind, ApiException } from '../api/api_exception';
 import type { Tokens } from '../api/tokens';
 import { Session } from '../models/session';
-import { AppPrefs } from '../prefs/app_prefs';
 import { MemoryKeyValueStore } from '../prefs/memory_store';
 import { apiClientProvider, apiProvider } from '../providers/api_providers';
 import { activeContextProvider } from '../providers/active_context_provider';
 import { pushServiceProvider } from '../providers/device_providers';
 import { LocaleController, localeProvider } from '../providers/locale_controller';
-import { createAppStore } from '../providers/store';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
 import { SessionState, SessionStatus } from './session_state';
@@ -69,7 +68,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function setup(opts: { tokens?: Tokens | null; prefs?: Record<string, string>; pushToken?: string } = {}) {
   const kv = new MemoryKeyValueStore(opts.prefs ?? {});
-  const store = createAppStore(await AppPrefs.open(kv));
+  const store = await memoryStore(kv);
   const client = new FakeClient(opts.tokens === undefined ? pair : opts.tokens);
   const api = fakeApi();
   store.set(apiClientProvider, client as never);

@@ -4,13 +4,12 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { waitFor } from '@testing-library/react-native';
+import { json, Loopback, startLoopback } from '@/test/loopback_server';
+import { memoryStore } from '@/test/store';
 import { ApiClient } from '../api/api_client';
-import { json, Loopback, startLoopback } from '../api/testing/loopback_server';
 import { MemoryTokenStore, Tokens } from '../api/tokens';
-import { AppPrefs } from '../prefs/app_prefs';
-import { MemoryKeyValueStore } from '../prefs/memory_store';
 import { apiClientProvider, tokenStoreProvider } from '../providers/api_providers';
-import { createAppStore } from '../providers/store';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
 import { SessionStatus } from './session_state';
@@ -47,13 +46,11 @@ async function restoreWith(refresh: Refresh, meAfterRefresh: number) {
     return json(res, 401, { detail: 'expired' });
   });
   const tokens = new MemoryTokenStore(stored);
-  const store = createAppStore(await AppPrefs.open(new MemoryKeyValueStore()));
+  const store = await memoryStore();
   store.set(tokenStoreProvider, tokens);
   store.set(apiClientProvider, new ApiClient({ baseUrl: server.url, tokenStore: tokens }));
   const c = SessionController.of(store);
-  for (let i = 0; i < 200 && store.get(sessionProvider).status === SessionStatus.restoring; i++) {
-    await new Promise((r) => setTimeout(r, 5));
-  }
+  await waitFor(() => expect(store.get(sessionProvider).status).not.toBe(SessionStatus.restoring));
   return { c, state: store.get(sessionProvider), tokens: await tokens.read() };
 }
 

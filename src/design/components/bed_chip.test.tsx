@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { lightColors } from '../tokens';
 import { BedChip, BedState, bedStates } from './bed_chip';
-import { renderPainted } from './testing/render_painted';
 
 describe('BedState.parse', () => {
   it.each([
@@ -23,9 +23,6 @@ describe('BedState.parse', () => {
   });
 });
 
-const flat = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
-
 describe('BedChip', () => {
   it.each([
     ['late', lightColors.danger, lightColors.onDanger],
@@ -33,13 +30,13 @@ describe('BedChip', () => {
     ['paid', lightColors.settled, lightColors.onSettled],
   ] as const)('fills a %s chip and writes its code in the state colour, without a canvas', (state, fill, ink) => {
     renderPainted(<BedChip code="A" state={state} width={30} height={24} />);
-    expect(flat(screen.getByTestId('bed-chip-face'))).toMatchObject({
+    expect(flatStyle(screen.getByTestId('bed-chip-face'))).toMatchObject({
       width: 30,
       height: 24,
       backgroundColor: fill,
       borderRadius: 5,
     });
-    expect(flat(screen.getByText('A'))).toMatchObject({ color: ink, fontSize: 13 });
+    expect(flatStyle(screen.getByText('A'))).toMatchObject({ color: ink, fontSize: 13 });
     expect(screen.UNSAFE_queryAllByType(require('react-native-svg').Svg)).toHaveLength(0);
   });
 
@@ -49,8 +46,8 @@ describe('BedChip', () => {
     ['vacant', lightColors.inkSoft],
   ] as const)('paints a %s chip on a canvas and writes its code in its colour', (state, ink) => {
     renderPainted(<BedChip code="A" state={state} width={30} height={24} />);
-    expect(flat(screen.getByTestId('bed-chip-face')).backgroundColor).toBe('transparent');
-    expect(flat(screen.getByText('A')).color).toBe(ink);
+    expect(flatStyle(screen.getByTestId('bed-chip-face')).backgroundColor).toBe('transparent');
+    expect(flatStyle(screen.getByText('A')).color).toBe(ink);
     expect(screen.UNSAFE_queryAllByType(require('react-native-svg').Svg)).toHaveLength(1);
   });
 
@@ -85,8 +82,13 @@ describe('BedChip', () => {
     const onTap = jest.fn();
     renderPainted(<BedChip code="A" state="paid" width={30} height={24} onTap={onTap} />);
     const button = screen.getByRole('button');
-    expect(flat(button)).toMatchObject({ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' });
-    expect(flat(screen.getByTestId('bed-chip-face'))).toMatchObject({ width: 30, height: 24 });
+    expect(flatStyle(button)).toMatchObject({
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(flatStyle(screen.getByTestId('bed-chip-face'))).toMatchObject({ width: 30, height: 24 });
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -94,7 +96,7 @@ describe('BedChip', () => {
   it('takes exactly its own size when not tappable', () => {
     renderPainted(<BedChip code="A" state="paid" width={30} height={24} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(flat(screen.getByTestId('bed-chip-face'))).toMatchObject({ width: 30, height: 24 });
+    expect(flatStyle(screen.getByTestId('bed-chip-face'))).toMatchObject({ width: 30, height: 24 });
   });
 
   it('reads its accessibility label instead of the code', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { layoutEvent, renderPainted } from '@/test/painted';
 import * as theme from '../theme';
 import { BedState } from './bed_chip';
 import { FloorPlan, FloorPlanFloor } from './floor_plan';
-import { layoutEvent, renderPainted } from './testing/render_painted';
 
 const bed = (code: string, state: BedState = 'paid') => ({ code, state, semantics: `Bed ${code}`, wide: false });
 const room = (number: string, beds = [bed('A')]) => ({ number, beds });

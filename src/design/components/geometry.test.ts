@@ -16,7 +16,7 @@ import {
   tearDashStarts,
   tokenSlipOutline,
 } from './geometry';
-import { bounds, flatten, paints } from './testing/path_probe';
+import { bounds, flatten, paints } from '@/test/path_probe';
 
 describe('rounded rectangles and circles', () => {
   it('covers the box but not the corners cut by the radius', () => {

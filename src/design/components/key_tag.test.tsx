@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { paints } from '@/test/path_probe';
+import { layoutEvent, renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { darkColors, lightColors } from '../tokens';
 import { KeyTag, KeyTagShape, keyTagShapes } from './key_tag';
-import { paints } from './testing/path_probe';
-import { layoutEvent, renderPainted } from './testing/render_painted';
 
 const { Path } = require('react-native-svg');
 
@@ -50,7 +50,7 @@ describe('KeyTag', () => {
     const text = screen.getByText('A very long property name indeed');
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.ellipsizeMode ?? 'tail').toBe('tail');
-    expect(StyleSheet.flatten(text.props.style).flexShrink).toBe(1);
+    expect(flatStyle(text).flexShrink).toBe(1);
   });
 
   it('shows only the number and title of a hero without sub and detail, around the divider', () => {

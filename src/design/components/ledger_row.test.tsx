@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { lightColors } from '../tokens';
 import { CollectedMeter, MeterPart } from './collected_meter';
 import { LedgerCard, LedgerRow } from './ledger_row';
-import { renderPainted } from './testing/render_painted';
 
 const row = (n: number, extra: Partial<{ note: string; onTap: () => void }> = {}) => (
   <LedgerRow
@@ -17,9 +17,6 @@ const row = (n: number, extra: Partial<{ note: string; onTap: () => void }> = {}
   />
 );
 
-const style = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
-
 describe('LedgerCard', () => {
   it.each([
     [1, 0],
@@ -29,12 +26,12 @@ describe('LedgerCard', () => {
     const found = screen.queryAllByTestId('ledger-divider');
     expect(found).toHaveLength(dividers);
     for (const d of found)
-      expect(style(d)).toMatchObject({ marginStart: 22, height: 1, backgroundColor: lightColors.line });
+      expect(flatStyle(d)).toMatchObject({ marginStart: 22, height: 1, backgroundColor: lightColors.line });
   });
 
   it('rules two margin lines in dangerSoft under the rows, 12.5 and 15.5 from the start edge', () => {
     renderPainted(<LedgerCard rows={[row(1)]} />);
-    const lines = screen.getAllByTestId('ledger-margin').map(style);
+    const lines = screen.getAllByTestId('ledger-margin').map(flatStyle);
     // Start offsets mirror with the layout, so right-to-left puts them near the right edge.
     expect(lines.map((l) => (l.start as number) + (l.width as number) / 2)).toEqual([12.5, 15.5]);
     for (const l of lines)
@@ -74,30 +71,30 @@ describe('CollectedMeter', () => {
 
   it('shows the full track and still lists every part when nothing is counted', () => {
     renderPainted(<CollectedMeter parts={parts(0, 0, 0)} />);
-    expect(style(screen.getByTestId('meter-track'))).toMatchObject({ flex: 1, backgroundColor: lightColors.line });
+    expect(flatStyle(screen.getByTestId('meter-track'))).toMatchObject({ flex: 1, backgroundColor: lightColors.line });
     expect(screen.queryByTestId('meter-segment-paid')).toBeNull();
     for (const t of ['Paid', 'Due', 'Late', 'P', 'D', 'L']) expect(screen.getByText(t)).toBeTruthy();
   });
 
   it('gives each counted part a segment by weight, a 1.5 gap after it, and the rest to the track', () => {
     renderPainted(<CollectedMeter parts={parts(0.25, 0, 0.25)} />);
-    expect(style(screen.getByTestId('meter-segment-paid'))).toMatchObject({
+    expect(flatStyle(screen.getByTestId('meter-segment-paid'))).toMatchObject({
       flex: 250,
       marginEnd: 1.5,
       backgroundColor: lightColors.settled,
     });
-    expect(style(screen.getByTestId('meter-segment-late'))).toMatchObject({
+    expect(flatStyle(screen.getByTestId('meter-segment-late'))).toMatchObject({
       flex: 250,
       backgroundColor: lightColors.danger,
     });
     expect(screen.queryByTestId('meter-segment-due')).toBeNull();
-    expect(style(screen.getByTestId('meter-track')).flex).toBe(500);
+    expect(flatStyle(screen.getByTestId('meter-track')).flex).toBe(500);
   });
 
   it('keeps a sliver for a tiny share and no track after a full bar', () => {
     renderPainted(<CollectedMeter parts={parts(1, 0.0004, 0)} />);
-    expect(style(screen.getByTestId('meter-segment-due')).flex).toBe(1);
-    expect(style(screen.getByTestId('meter-segment-paid')).flex).toBe(1000);
+    expect(flatStyle(screen.getByTestId('meter-segment-due')).flex).toBe(1);
+    expect(flatStyle(screen.getByTestId('meter-segment-paid')).flex).toBe(1000);
     expect(screen.queryByTestId('meter-track')).toBeNull();
   });
 });

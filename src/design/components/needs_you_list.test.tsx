@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { lightColors } from '../tokens';
 import { NeedsYouList } from './needs_you_list';
-import { renderPainted } from './testing/render_painted';
 
-const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+const style = (id: string) => flatStyle(screen.getByTestId(id));
 
 describe('NeedsYouList', () => {
   const entry = (title: string, onAction = () => undefined) => ({
@@ -36,7 +36,7 @@ describe('NeedsYouList', () => {
     renderPainted(<NeedsYouList entries={[entry('A very long title', onAction)]} />);
     expect(screen.getByText('A very long title').props.numberOfLines).toBe(2);
     const action = screen.getByRole('button', { name: 'Open' });
-    expect(StyleSheet.flatten(action.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    expect(flatStyle(action)).toMatchObject({ minWidth: 44, minHeight: 44 });
     fireEvent.press(action);
     expect(onAction).toHaveBeenCalledTimes(1);
   });

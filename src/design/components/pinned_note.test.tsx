@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { layoutEvent, renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { lightColors } from '../tokens';
 import { NoteAudience, NoticeBoardSurface, PinnedNote, PinnedNoteProps, PushPin } from './pinned_note';
-import { layoutEvent, renderPainted } from './testing/render_painted';
 
 const { Path, Rect, Pattern, Stop } = require('react-native-svg');
 
@@ -18,8 +19,6 @@ const note = (p: Partial<PinnedNoteProps> = {}) => (
     {...p}
   />
 );
-const style = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('PinnedNote', () => {
   it.each([
@@ -29,7 +28,7 @@ describe('PinnedNote', () => {
     [7, '1deg'],
   ])('tilts the note at index %p by %p', (index, rotate) => {
     renderPainted(note({ index }));
-    expect(style(screen.getByTestId('pinned-note')).transform).toEqual([{ rotate }]);
+    expect(flatStyle(screen.getByTestId('pinned-note')).transform).toEqual([{ rotate }]);
   });
 
   it.each([
@@ -38,13 +37,13 @@ describe('PinnedNote', () => {
     ['everyone', lightColors.accent],
   ] as const)('colours the pin and meta dot of a note for %s', (audience, colour) => {
     renderPainted(note({ audience }));
-    expect(style(screen.getByTestId('note-audience-dot')).backgroundColor).toBe(colour);
+    expect(flatStyle(screen.getByTestId('note-audience-dot')).backgroundColor).toBe(colour);
     expect(screen.UNSAFE_getAllByType(Stop)[1].props.stopColor).toBe(colour);
   });
 
   it('shows the amber dot at the end of the meta line only when unread', () => {
     const { rerenderPainted } = renderPainted(note({ unread: true }));
-    expect(style(screen.getByTestId('note-unread')).backgroundColor).toBe(lightColors.amber);
+    expect(flatStyle(screen.getByTestId('note-unread')).backgroundColor).toBe(lightColors.amber);
     rerenderPainted(note({ unread: false }));
     expect(screen.queryByTestId('note-unread')).toBeNull();
   });
@@ -56,7 +55,7 @@ describe('PinnedNote', () => {
 
   it('gives the footer text the whole line without a trailing view, and shares it with one', () => {
     const { rerenderPainted } = renderPainted(note());
-    expect(style(screen.getByText('Read by 3')).flex).toBe(1);
+    expect(flatStyle(screen.getByText('Read by 3')).flex).toBe(1);
     rerenderPainted(note({ trailing: <Text>chip</Text> }));
     expect(screen.getByText('chip')).toBeTruthy();
   });
@@ -94,7 +93,7 @@ describe('NoticeBoardSurface', () => {
     act(() => fireEvent(screen.getByTestId('notice-board'), 'layout', layoutEvent(10, 10)));
     expect(screen.UNSAFE_getByType(Pattern).props).toMatchObject({ width: 6, height: 6 });
     expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({ width: 9.8, height: 9.8 });
-    expect(style(screen.getByTestId('notice-board')).backgroundColor).toBe(lightColors.board);
+    expect(flatStyle(screen.getByTestId('notice-board')).backgroundColor).toBe(lightColors.board);
   });
 });
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { renderPainted } from '@/test/painted';
+import { flatten } from '@/test/path_probe';
+import { flatStyle } from '@/test/style';
 import { lightColors } from '../tokens';
 import { PunchCard, PunchDay, PunchHolePainter } from './punch_card';
-import { renderPainted } from './testing/render_painted';
-import { flatten } from './testing/path_probe';
 
 const { Circle, Path } = require('react-native-svg');
 
@@ -33,7 +33,7 @@ describe('PunchCard', () => {
   it('shows the total at the end of an otherwise empty header', () => {
     renderPainted(<PunchCard days={week()} total="31h" holeSize={24} />);
     const header = screen.getByTestId('punch-header');
-    expect(StyleSheet.flatten(header.props.style).marginBottom).toBe(10);
+    expect(flatStyle(header).marginBottom).toBe(10);
     expect(screen.getByText('31h')).toBeTruthy();
   });
 
@@ -42,7 +42,7 @@ describe('PunchCard', () => {
     [20, 38],
   ])('makes each day column %p + 18 wide', (hole, width) => {
     renderPainted(<PunchCard days={week()} holeSize={hole} />);
-    for (const d of screen.getAllByTestId('punch-day')) expect(StyleSheet.flatten(d.props.style).width).toBe(width);
+    for (const d of screen.getAllByTestId('punch-day')) expect(flatStyle(d).width).toBe(width);
   });
 
   it('reads a day by its label when it has one, instead of its texts', () => {

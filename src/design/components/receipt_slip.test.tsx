@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { paints } from '@/test/path_probe';
+import { useFakeFrames } from '@/test/fake_frames';
+import { layoutEvent, renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { PaidStamp, ReceiptSlip, ReceiptSlipProps, ScallopShape, receiptScallop } from './receipt_slip';
-import { paints } from './testing/path_probe';
-import { useFakeFrames } from './testing/fake_frames';
-import { layoutEvent, renderPainted } from './testing/render_painted';
 
 const slip = (p: Partial<ReceiptSlipProps> = {}) => (
   <ReceiptSlip
@@ -22,8 +22,7 @@ const slip = (p: Partial<ReceiptSlipProps> = {}) => (
   />
 );
 
-const stamp = () =>
-  StyleSheet.flatten(screen.getByTestId('paid-stamp').props.style) as { opacity: number; transform: object[] };
+const stamp = () => flatStyle(screen.getByTestId('paid-stamp')) as { opacity: number; transform: object[] };
 
 describe('ReceiptSlip', () => {
   it('cuts 23 bites into each edge of a 300-wide slip', () => {
@@ -49,15 +48,15 @@ describe('ReceiptSlip', () => {
 
   it('keeps long values in their own column beside the 104-wide labels', () => {
     renderPainted(slip());
-    const labels = screen.getAllByTestId('receipt-row-label').map((l) => StyleSheet.flatten(l.props.style));
-    const values = screen.getAllByTestId('receipt-row-value').map((v) => StyleSheet.flatten(v.props.style));
+    const labels = screen.getAllByTestId('receipt-row-label').map((l) => flatStyle(l));
+    const values = screen.getAllByTestId('receipt-row-value').map((v) => flatStyle(v));
     for (const l of labels) expect(l.width).toBe(104);
     for (const v of values) expect(v.flex).toBe(1);
   });
 
   it('places the stamp 14 from the top and 16 from the end edge', () => {
     renderPainted(slip());
-    const place = StyleSheet.flatten(screen.getByTestId('paid-stamp-place').props.style);
+    const place = flatStyle(screen.getByTestId('paid-stamp-place'));
     expect(place).toMatchObject({ position: 'absolute', top: 14, end: 16 });
   });
 });

@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useFakeFrames } from '@/test/fake_frames';
+import { renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { lerpColor, lightColors } from '../tokens';
 import { easeOut } from './motion';
 import { StatusChip } from './status_chip';
-import { useFakeFrames } from './testing/fake_frames';
-import { renderPainted } from './testing/render_painted';
 
-const chipStyle = () =>
-  StyleSheet.flatten(screen.getByTestId('status-chip').props.style) as Record<string, number | string>;
+const chipStyle = () => flatStyle(screen.getByTestId('status-chip')) as Record<string, number | string>;
 
 describe('StatusChip', () => {
   it.each([
@@ -24,13 +23,13 @@ describe('StatusChip', () => {
       paddingVertical: 3,
       borderRadius: 6,
     });
-    expect(StyleSheet.flatten(screen.getByText('Late').props.style)).toMatchObject({ color: ink, fontSize: 12 });
+    expect(flatStyle(screen.getByText('Late'))).toMatchObject({ color: ink, fontSize: 12 });
   });
 
   it('is larger when big', () => {
     renderPainted(<StatusChip text="Due" kind="due" big />);
     expect(chipStyle()).toMatchObject({ paddingHorizontal: 10, paddingVertical: 5 });
-    expect(StyleSheet.flatten(screen.getByText('Due').props.style).fontSize).toBe(15);
+    expect(flatStyle(screen.getByText('Due')).fontSize).toBe(15);
     expect(screen.getByText('Due').props.numberOfLines).toBe(1);
   });
 

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { isolate } from '@/l10n/bidi';
+import { renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { lightColors } from '../tokens';
 import { SummaryLine } from './summary_line';
-import { renderPainted } from './testing/render_painted';
 
-const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+const style = (id: string) => flatStyle(screen.getByTestId(id));
 
 describe('SummaryLine', () => {
   it('has no separator for one fact and reads it as its value and label', () => {

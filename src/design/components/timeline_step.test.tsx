@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { lightColors } from '../tokens';
 import { TimelineStep } from './timeline_step';
-import { renderPainted } from './testing/render_painted';
 
-const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+const style = (id: string) => flatStyle(screen.getByTestId(id));
 
 describe('TimelineStep', () => {
   it.each([
@@ -34,7 +35,7 @@ describe('TimelineStep', () => {
   ] as const)('draws a %s dot and title', (state, dot, title) => {
     renderPainted(<TimelineStep title="Opened" body="" time="09:12" state={state} />);
     expect(style('timeline-dot')).toMatchObject({ width: 16, height: 16, ...dot });
-    expect(StyleSheet.flatten(screen.getByText('Opened').props.style).color).toBe(title);
+    expect(flatStyle(screen.getByText('Opened')).color).toBe(title);
   });
 
   it('shows a body line and photos only when given', () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { paints } from '@/test/path_probe';
+import { layoutEvent, renderPainted } from '@/test/painted';
+import { flatStyle } from '@/test/style';
 import { lightColors } from '../tokens';
 import { TokenSlip, TokenSlipShape } from './token_slip';
-import { paints } from './testing/path_probe';
-import { layoutEvent, renderPainted } from './testing/render_painted';
 
 const { Path } = require('react-native-svg');
 
@@ -25,8 +26,8 @@ describe('TokenSlip', () => {
     [true, 56, 20],
   ])('compact %p: head %p high, token at size %p, notches at the tear line', (compact, head, size) => {
     renderPainted(slip(compact));
-    expect(StyleSheet.flatten(screen.getByTestId('token-head').props.style).height).toBe(head);
-    expect(StyleSheet.flatten(screen.getByText('#1042').props.style).fontSize).toBe(size);
+    expect(flatStyle(screen.getByTestId('token-head')).height).toBe(head);
+    expect(flatStyle(screen.getByText('#1042')).fontSize).toBe(size);
     act(() => fireEvent(screen.getByTestId('token-slip'), 'layout', layoutEvent(300, 160)));
     const [fill, border] = screen.UNSAFE_getAllByType(Path);
     expect(paints(fill.props.d, 2, head)).toBe(false);
@@ -46,7 +47,7 @@ describe('TokenSlip', () => {
 
   it('shows the category as a neutral chip and the status in its own tone', () => {
     renderPainted(slip(false));
-    const chips = screen.getAllByTestId('status-chip').map((c) => StyleSheet.flatten(c.props.style).backgroundColor);
+    const chips = screen.getAllByTestId('status-chip').map((c) => flatStyle(c).backgroundColor);
     expect(chips).toEqual([lightColors.paper, lightColors.amberSoft]);
   });
 

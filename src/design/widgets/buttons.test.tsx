@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useFakeFrames } from '../components/testing/fake_frames';
+import { useFakeFrames } from '@/test/fake_frames';
+import { flatStyle as flat } from '@/test/style';
 import { QxIcons } from '../icons/icon_data';
 import { ReducedMotionContext } from '../theme';
 import { lightColors } from '../tokens';
 import { QxButton, QxButtonKind, QxIconButton, buttonLook } from './buttons';
-
-import { flatStyle as flat } from './testing';
 
 /** The outer surface of the button whose label is given (the view that holds the look). */
 function surfaceOf(label: string) {

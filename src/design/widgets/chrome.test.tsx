@@ -3,10 +3,11 @@ import { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { L10nContext } from '@/l10n/l10n_context';
+import { renderApp } from '@/test/render';
+import { flatStyle } from '@/test/style';
 import { QxIcons } from '../icons/icon_data';
 import { lightColors } from '../tokens';
 import { Initials, QxBottomNav, RowTile, ScreenHeader, SectionLabel, SheetBody } from './chrome';
-import { flatStyle, renderQx } from './testing';
 
 const arabic = (ui: ReactElement) => (
   <L10nContext.Provider value={lookupAppLocalizations('ar')}>{ui}</L10nContext.Provider>
@@ -15,14 +16,14 @@ const icons = () => screen.queryAllByTestId(/^icon-/, { includeHiddenElements: t
 
 describe('ScreenHeader', () => {
   test('without a back action: start padding 14 and no back button', () => {
-    renderQx(<ScreenHeader title="Money" />);
+    renderApp(<ScreenHeader title="Money" />);
     expect(flatStyle(screen.getByTestId('screen-header')).paddingStart).toBe(14);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('with a back action: start padding 4 and a back button named by its tooltip', () => {
     const onBack = jest.fn();
-    renderQx(<ScreenHeader title="Invoice" onBack={onBack} />);
+    renderApp(<ScreenHeader title="Invoice" onBack={onBack} />);
     expect(flatStyle(screen.getByTestId('screen-header')).paddingStart).toBe(4);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -30,13 +31,13 @@ describe('ScreenHeader', () => {
   });
 
   test('the back chevron points right in a right-to-left language', () => {
-    renderQx(arabic(<ScreenHeader title="فاتورة" onBack={() => undefined} />));
+    renderApp(arabic(<ScreenHeader title="فاتورة" onBack={() => undefined} />));
     expect(icons()).toEqual(['icon-chevron-right']);
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
   });
 
   test('the title is a header of at most two lines; the subtitle one line', () => {
-    renderQx(<ScreenHeader title={'A very long title '.repeat(10)} subtitle="Sub" large />);
+    renderApp(<ScreenHeader title={'A very long title '.repeat(10)} subtitle="Sub" large />);
     const title = screen.getByRole('header');
     expect(title.props.numberOfLines).toBe(2);
     expect(title.props.ellipsizeMode).toBe('tail');
@@ -47,13 +48,13 @@ describe('ScreenHeader', () => {
 
 describe('SectionLabel', () => {
   test('shows the count after two spaces, in the mono style', () => {
-    renderQx(<SectionLabel text="Open tickets" count={12} />);
+    renderApp(<SectionLabel text="Open tickets" count={12} />);
     const count = screen.getByText('  12');
     expect(flatStyle(count).fontFamily).toMatch(/Mono/);
   });
 
   test('an action without a handler is shown and does nothing', () => {
-    renderQx(<SectionLabel text="Team" action="See all" />);
+    renderApp(<SectionLabel text="Team" action="See all" />);
     const action = screen.getByRole('button', { name: 'See all' });
     expect(() => fireEvent.press(action)).not.toThrow();
     expect(action).toBeDisabled();
@@ -61,7 +62,7 @@ describe('SectionLabel', () => {
 
   test('an action with a handler calls it', () => {
     const onAction = jest.fn();
-    renderQx(<SectionLabel text="Team" action="See all" onAction={onAction} />);
+    renderApp(<SectionLabel text="Team" action="See all" onAction={onAction} />);
     fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     expect(onAction).toHaveBeenCalledTimes(1);
   });
@@ -73,25 +74,25 @@ describe('RowTile end', () => {
     ['trailing and tappable: the trailing view only', { onTap: () => undefined, trailing: <Text>42</Text> }, [], true],
     ['neither: nothing', {}, [], false],
   ])('%s', (_, props, expectedIcons, trailingShown) => {
-    renderQx(<RowTile title="Wi-Fi" {...props} />);
+    renderApp(<RowTile title="Wi-Fi" {...props} />);
     expect(icons()).toEqual(expectedIcons);
     expect(screen.queryByText('42') !== null).toBe(trailingShown);
   });
 
   test('the chevron points left in a right-to-left language', () => {
-    renderQx(arabic(<RowTile title="واي فاي" onTap={() => undefined} />));
+    renderApp(arabic(<RowTile title="واي فاي" onTap={() => undefined} />));
     expect(icons()).toEqual(['icon-chevron-left']);
   });
 
   test('a destructive row draws its title and icon in danger', () => {
-    renderQx(<RowTile title="Sign out" icon={QxIcons['log-out']} destructive onTap={() => undefined} />);
+    renderApp(<RowTile title="Sign out" icon={QxIcons['log-out']} destructive onTap={() => undefined} />);
     expect(flatStyle(screen.getByText('Sign out')).color).toBe(lightColors.danger);
   });
 });
 
 describe('Initials', () => {
   test('draws the letters and hides from accessibility', () => {
-    renderQx(<Initials name="amina okafor" size={40} />);
+    renderApp(<Initials name="amina okafor" size={40} />);
     expect(screen.queryByText('AO')).toBeNull();
     const text = screen.getByText('AO', { includeHiddenElements: true });
     expect(flatStyle(text).fontSize).toBeCloseTo(14.4);
@@ -100,13 +101,13 @@ describe('Initials', () => {
 
 describe('SheetBody', () => {
   test('without actions there is no action bar', () => {
-    renderQx(<SheetBody title="Pick a bed">{[<Text key="a">Bed 1</Text>]}</SheetBody>);
+    renderApp(<SheetBody title="Pick a bed">{[<Text key="a">Bed 1</Text>]}</SheetBody>);
     expect(screen.queryByTestId('sheet-actions')).toBeNull();
     expect(screen.getByText('Bed 1')).toBeTruthy();
   });
 
   test('actions sit side by side in equal widths above a line', () => {
-    renderQx(<SheetBody title="Pay" actions={[<Text key="a">A</Text>, <Text key="b">B</Text>]} />);
+    renderApp(<SheetBody title="Pay" actions={[<Text key="a">A</Text>, <Text key="b">B</Text>]} />);
     const bar = screen.getByTestId('sheet-actions');
     expect(flatStyle(bar)).toMatchObject({
       flexDirection: 'row',
@@ -124,7 +125,7 @@ describe('QxBottomNav', () => {
   test('puts the centre action third among four items and reports taps by index', () => {
     const onSelect = jest.fn();
     const onCenter = jest.fn();
-    renderQx(<QxBottomNav items={items} current={1} onSelect={onSelect} onCenter={onCenter} centerLabel="New" />);
+    renderApp(<QxBottomNav items={items} current={1} onSelect={onSelect} onCenter={onCenter} centerLabel="New" />);
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(names).toEqual(['Floors', 'Money', 'New', 'Team', 'Tickets']);
     fireEvent.press(screen.getByRole('button', { name: 'Team' }));
@@ -134,7 +135,7 @@ describe('QxBottomNav', () => {
   });
 
   test('marks the current item selected and draws it in accent, the others muted', () => {
-    renderQx(<QxBottomNav items={items} current={1} onSelect={() => undefined} />);
+    renderApp(<QxBottomNav items={items} current={1} onSelect={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Money' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Floors' })).not.toBeSelected();
     const label = (name: string) => flatStyle(screen.getByText(name, { includeHiddenElements: true }));
@@ -143,7 +144,7 @@ describe('QxBottomNav', () => {
   });
 
   test('every cell is at least 44 wide and 62 high (74 when big)', () => {
-    renderQx(
+    renderApp(
       <QxBottomNav items={items.slice(0, 1)} current={0} onSelect={() => undefined} onCenter={() => undefined} big />,
     );
     for (const b of screen.getAllByRole('button')) expect(flatStyle(b)).toMatchObject({ minWidth: 44, height: 74 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { useFakeFrames } from '@/test/fake_frames';
+import { renderApp } from '@/test/render';
+import { flatStyle } from '@/test/style';
 import { easeOut } from '../components/motion';
-import { useFakeFrames } from '../components/testing/fake_frames';
 import { lerpColor, lightColors } from '../tokens';
 import { digitsOnly, lengthLimit } from './input_filters';
 import { QxChoiceChips, QxKeyboard, QxPickerField, QxSwitchRow, QxTextField, keyboardFor } from './inputs';
-import { flatStyle, renderQx } from './testing';
 import { QxTextController } from './text_controller';
 
 describe('the keyboard of a text field', () => {
@@ -25,7 +26,9 @@ describe('the keyboard of a text field', () => {
     ['number', 1, 'numeric', false],
     ['email', 1, 'email', false],
   ])('%s keyboard over %i lines: input mode %s, multi-line %s', (keyboard, maxLines, mode, multiline) => {
-    renderQx(<QxTextField label="Field" controller={new QxTextController()} keyboard={keyboard} maxLines={maxLines} />);
+    renderApp(
+      <QxTextField label="Field" controller={new QxTextController()} keyboard={keyboard} maxLines={maxLines} />,
+    );
     const input = screen.getByLabelText('Field');
     expect(input.props.inputMode).toBe(mode);
     expect(input.props.multiline).toBe(multiline);
@@ -35,7 +38,7 @@ describe('the keyboard of a text field', () => {
 describe('typing into a text field', () => {
   test('changes the controller, which the screen reads', () => {
     const controller = new QxTextController('Ana');
-    renderQx(<QxTextField label="Name" controller={controller} />);
+    renderApp(<QxTextField label="Name" controller={controller} />);
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ana María');
     expect(controller.text).toBe('Ana María');
     expect(screen.getByLabelText('Name').props.value).toBe('Ana María');
@@ -43,7 +46,7 @@ describe('typing into a text field', () => {
 
   test('shows text the screen puts into the controller', () => {
     const controller = new QxTextController();
-    renderQx(<QxTextField label="Code" controller={controller} />);
+    renderApp(<QxTextField label="Code" controller={controller} />);
     act(() => controller.setText('4821'));
     expect(screen.getByLabelText('Code').props.value).toBe('4821');
   });
@@ -53,7 +56,7 @@ describe('typing into a text field', () => {
     ['a pasted number is cleaned and cut to the limit', '', '+34 612 345 678 99', '3461234567'],
   ])('%s', (_, start, typed, kept) => {
     const controller = new QxTextController(start);
-    renderQx(
+    renderApp(
       <QxTextField label="Phone" controller={controller} keyboard="phone" formatters={[digitsOnly, lengthLimit(10)]} />,
     );
     fireEvent.changeText(screen.getByLabelText('Phone'), typed);
@@ -63,7 +66,7 @@ describe('typing into a text field', () => {
 
   test('the keyboard action hands over the text', () => {
     const onSubmitted = jest.fn();
-    renderQx(
+    renderApp(
       <QxTextField
         label="Search"
         controller={new QxTextController('bed 4')}
@@ -78,7 +81,7 @@ describe('typing into a text field', () => {
   });
 
   test('passes on autofill hints and capitalisation, never hides the text', () => {
-    renderQx(
+    renderApp(
       <QxTextField
         label="E-mail"
         controller={new QxTextController()}
@@ -99,7 +102,7 @@ describe('typing into a text field', () => {
 
 describe('helper and error texts', () => {
   test('the error takes the helper place, in danger, cut after three lines', () => {
-    renderQx(
+    renderApp(
       <QxTextField
         label="Amount"
         controller={new QxTextController()}
@@ -114,7 +117,7 @@ describe('helper and error texts', () => {
   });
 
   test('the helper shows while there is no error', () => {
-    renderQx(<QxTextField label="Amount" controller={new QxTextController()} helper="In euros" />);
+    renderApp(<QxTextField label="Amount" controller={new QxTextController()} helper="In euros" />);
     expect(flatStyle(screen.getByTestId('field-helper')).color).toBe(lightColors.inkSoft);
   });
 });
@@ -128,7 +131,7 @@ describe('a length limit', () => {
 
   test('a paste beyond it is kept whole, and the field says how far over it is', () => {
     const controller = new QxTextController('Hi');
-    renderQx(<QxTextField label="Note" controller={controller} helper="Optional" maxLength={10} />);
+    renderApp(<QxTextField label="Note" controller={controller} helper="Optional" maxLength={10} />);
     fireEvent.changeText(screen.getByLabelText('Note'), 'Hi there, neighbours');
     expect(controller.text).toBe('Hi there, neighbours');
     expect(screen.getByLabelText('Note').props.value).toBe('Hi there, neighbours');
@@ -142,7 +145,7 @@ describe('a length limit', () => {
 
   test('the count follows the text; within the limit it goes and the helper comes back', () => {
     const controller = new QxTextController();
-    renderQx(<QxTextField label="Note" controller={controller} helper="Optional" maxLength={3} />);
+    renderApp(<QxTextField label="Note" controller={controller} helper="Optional" maxLength={3} />);
     act(() => controller.setText('👍👍👍👍'));
     expect(screen.getByTestId('field-over-limit')).toHaveTextContent('1 character over the limit of 3');
     act(() => controller.setText('👍👍👍'));
@@ -152,7 +155,7 @@ describe('a length limit', () => {
   });
 
   test("the screen's refusal shows above the count", () => {
-    renderQx(
+    renderApp(
       <QxTextField label="Note" controller={new QxTextController('abcdef')} maxLength={4} error="Too long to send" />,
     );
     expect(screen.getByTestId('field-error')).toHaveTextContent('Too long to send');
@@ -163,7 +166,7 @@ describe('a length limit', () => {
 describe('QxPickerField', () => {
   test('without value or placeholder: an empty line with the chevron, still tappable', () => {
     const onTap = jest.fn();
-    renderQx(<QxPickerField label="Country" onTap={onTap} />);
+    renderApp(<QxPickerField label="Country" onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'Country' });
     expect(screen.getByTestId('icon-chevron-down', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(button);
@@ -174,7 +177,7 @@ describe('QxPickerField', () => {
     ['a value in ink', 'Spain', 'Pick one', 'Spain', lightColors.ink],
     ['the placeholder in soft ink', undefined, 'Pick one', 'Pick one', lightColors.inkSoft],
   ])('shows %s', (_, value, placeholder, shown, color) => {
-    renderQx(<QxPickerField label="Country" value={value} placeholder={placeholder} onTap={() => undefined} />);
+    renderApp(<QxPickerField label="Country" value={value} placeholder={placeholder} onTap={() => undefined} />);
     expect(flatStyle(screen.getByText(shown)).color).toBe(color);
     expect(screen.getByRole('button', { name: `Country, ${shown}` })).toBeTruthy();
   });
@@ -183,7 +186,7 @@ describe('QxPickerField', () => {
     ['with a leading mark: 8 after it, none before the chevron', true],
     ['without one: the text runs up to the chevron', false],
   ])('%s', (_, withLeading) => {
-    renderQx(
+    renderApp(
       <QxPickerField
         label="Property"
         value="Elm House"
@@ -202,7 +205,7 @@ describe('QxPickerField', () => {
 describe('QxSwitchRow', () => {
   test.each([true, false])('a tap on the label flips the value (from %s)', (value) => {
     const onChanged = jest.fn();
-    renderQx(<QxSwitchRow label="Simple mode" value={value} onChanged={onChanged} />);
+    renderApp(<QxSwitchRow label="Simple mode" value={value} onChanged={onChanged} />);
     fireEvent.press(screen.getByText('Simple mode'));
     expect(onChanged).toHaveBeenCalledWith(!value);
     const row = screen.getByRole('switch', { name: 'Simple mode' });
@@ -211,7 +214,7 @@ describe('QxSwitchRow', () => {
   });
 
   test('the track follows the theme switch colours', () => {
-    renderQx(<QxSwitchRow label="On" value onChanged={() => undefined} />);
+    renderApp(<QxSwitchRow label="On" value onChanged={() => undefined} />);
     expect(flatStyle(screen.getByTestId('switch-track'))).toMatchObject({
       backgroundColor: lightColors.accent,
       borderColor: lightColors.accent,
@@ -228,14 +231,14 @@ describe('QxChoiceChips', () => {
 
   test('a tap on the selected chip reports it again', () => {
     const onSelected = jest.fn();
-    renderQx(<QxChoiceChips options={options} selected="open" onSelected={onSelected} keyPrefix="filter-" />);
+    renderApp(<QxChoiceChips options={options} selected="open" onSelected={onSelected} keyPrefix="filter-" />);
     fireEvent.press(screen.getByTestId('filter-open'));
     fireEvent.press(screen.getByRole('button', { name: 'Late' }));
     expect(onSelected.mock.calls).toEqual([['open'], ['late']]);
   });
 
   test('marks and draws the selected chip', () => {
-    renderQx(<QxChoiceChips options={options} selected="late" onSelected={() => undefined} />);
+    renderApp(<QxChoiceChips options={options} selected="late" onSelected={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Late' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
     expect(flatStyle(screen.getByText('Late'))).toMatchObject({ color: lightColors.accent, fontWeight: '700' });
@@ -246,12 +249,12 @@ describe('QxChoiceChips', () => {
     [false, true],
     [true, false],
   ])('wrap %s: sideways scroll %s', (wrap, scrolls) => {
-    renderQx(<QxChoiceChips options={options} selected="all" onSelected={() => undefined} wrap={wrap} />);
+    renderApp(<QxChoiceChips options={options} selected="all" onSelected={() => undefined} wrap={wrap} />);
     expect(screen.queryByTestId('chips-scroll') !== null).toBe(scrolls);
   });
 
   test('every chip is at least 44 high (52 when big)', () => {
-    renderQx(<QxChoiceChips options={options} selected="all" onSelected={() => undefined} big />);
+    renderApp(<QxChoiceChips options={options} selected="all" onSelected={() => undefined} big />);
     for (const b of screen.getAllByRole('button')) expect(flatStyle(b).minHeight).toBe(52);
   });
 
@@ -268,7 +271,7 @@ describe('QxChoiceChips', () => {
     );
 
     test('fill and label change at once; the border follows over 200 ms', () => {
-      const r = renderQx(chips('all'));
+      const r = renderApp(chips('all'));
       r.rerender(chips('open'));
       expect(flatStyle(screen.getByText('Open'))).toMatchObject({ color: lightColors.accent });
       expect(borderOf('Open')).toBe(lightColors.line);
@@ -281,7 +284,7 @@ describe('QxChoiceChips', () => {
     });
 
     test('a change of size eases the height and padding over 160 ms', () => {
-      const r = renderQx(chips('all'));
+      const r = renderApp(chips('all'));
       r.rerender(chips('all', { big: true }));
       advance(80);
       const mid = flatStyle(screen.getByRole('button', { name: 'All' }));
@@ -297,7 +300,7 @@ describe('QxChoiceChips', () => {
     });
 
     test('with reduced motion the border changes at once', () => {
-      const r = renderQx(chips('all'), { reduced: true });
+      const r = renderApp(chips('all'), { reduced: true });
       r.rerender(chips('late'));
       expect(borderOf('Late')).toBe(lightColors.accent);
     });

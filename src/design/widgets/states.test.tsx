@@ -3,6 +3,8 @@ import { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { L10nContext } from '@/l10n/l10n_context';
+import { renderApp } from '@/test/render';
+import { flatStyle } from '@/test/style';
 import { QxIcons } from '../icons/icon_data';
 import { QxThemeContext, ReducedMotionContext, buildTheme } from '../theme';
 import { darkColors, lightColors } from '../tokens';
@@ -17,7 +19,6 @@ import {
   StripedPanel,
   infoToneColors,
 } from './states';
-import { flatStyle, renderQx } from './testing';
 
 const opacities = () =>
   screen.getAllByTestId('skeleton-box', { includeHiddenElements: true }).map((b) => flatStyle(b).opacity);
@@ -31,7 +32,7 @@ describe('skeleton pulse and reduced motion', () => {
 
   test('with reduced motion the block stands at full strength; turning it off starts the pulse low', () => {
     jest.useFakeTimers();
-    const view = renderQx(motion(true));
+    const view = renderApp(motion(true));
     expect(opacities()).toEqual([1]);
     view.rerender(motion(false));
     expect(opacities()).toEqual([0.55]);
@@ -41,7 +42,7 @@ describe('skeleton pulse and reduced motion', () => {
   });
 
   test('a list under reduced motion draws every block at full strength', () => {
-    renderQx(<SkeletonList label="Loading" count={3} header />, { reduced: true });
+    renderApp(<SkeletonList label="Loading" count={3} header />, { reduced: true });
     expect(new Set(opacities())).toEqual(new Set([1]));
   });
 });
@@ -55,13 +56,13 @@ describe('SkeletonList', () => {
     [0, true, [180]],
     [2, false, [44, 160, 70, 64, 44, 120, 70, 64]],
   ])('%i rows, header %s: blocks %j', (count, header, expected) => {
-    renderQx(<SkeletonList label="Loading tickets" count={count} header={header} />);
+    renderApp(<SkeletonList label="Loading tickets" count={count} header={header} />);
     expect(screen.queryAllByTestId('skeleton-box', { includeHiddenElements: true }).length).toBe(expected.length);
     if (expected.length) expect(widths()).toEqual(expected);
   });
 
   test('is one labelled placeholder for accessibility', () => {
-    renderQx(<SkeletonList label="Loading tickets" count={6} />);
+    renderApp(<SkeletonList label="Loading tickets" count={6} />);
     expect(screen.getByLabelText('Loading tickets').props.accessibilityRole).toBe('progressbar');
   });
 });
@@ -72,7 +73,7 @@ describe('EmptyState', () => {
     ['label only', 'Add', undefined, false],
     ['action only', undefined, () => undefined, false],
   ])('%s: button shown %s', (_, actionLabel, onAction, shown) => {
-    renderQx(
+    renderApp(
       <EmptyState
         icon={QxIcons.ticket}
         title="No tickets"
@@ -85,7 +86,7 @@ describe('EmptyState', () => {
   });
 
   test('big raises the title and body sizes', () => {
-    renderQx(<EmptyState icon={QxIcons.ticket} title="No tickets" body="All quiet." big />);
+    renderApp(<EmptyState icon={QxIcons.ticket} title="No tickets" body="All quiet." big />);
     expect(flatStyle(screen.getByText('No tickets')).fontSize).toBe(22);
     expect(flatStyle(screen.getByText('All quiet.')).fontSize).toBe(18);
   });
@@ -94,7 +95,7 @@ describe('EmptyState', () => {
 describe('ErrorPanel', () => {
   test('without a title it starts with the message; retry calls back', () => {
     const onRetry = jest.fn();
-    renderQx(<ErrorPanel message="No connection" retryLabel="Try again" onRetry={onRetry} />);
+    renderApp(<ErrorPanel message="No connection" retryLabel="Try again" onRetry={onRetry} />);
     const column = screen.getByTestId('error-panel');
     expect((column.children[0] as unknown as { props: { children: string } }).props.children).toBe('No connection');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -103,13 +104,13 @@ describe('ErrorPanel', () => {
   });
 
   test('without a retry label there is no button, even with a handler', () => {
-    renderQx(<ErrorPanel title="Failed" message="Server error" onRetry={() => undefined} />);
+    renderApp(<ErrorPanel title="Failed" message="Server error" onRetry={() => undefined} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Failed')).toBeTruthy();
   });
 
   test('has a danger stripe 3 wide', () => {
-    renderQx(<ErrorPanel message="x" />);
+    renderApp(<ErrorPanel message="x" />);
     expect(flatStyle(screen.getByTestId('panel-stripe'))).toMatchObject({
       width: 3,
       backgroundColor: lightColors.danger,
@@ -125,7 +126,7 @@ describe('StripedPanel', () => {
   );
 
   test('width 0 draws no stripe', () => {
-    renderQx(panel(0));
+    renderApp(panel(0));
     expect(screen.queryByTestId('panel-stripe')).toBeNull();
   });
 
@@ -133,7 +134,7 @@ describe('StripedPanel', () => {
     const rtl = (ui: ReactElement) => (
       <L10nContext.Provider value={lookupAppLocalizations('ar')}>{ui}</L10nContext.Provider>
     );
-    renderQx(rtl(panel(4)));
+    renderApp(rtl(panel(4)));
     const row = screen.getByTestId('striped-panel');
     expect((row.children[0] as { props: { testID?: string } }).props.testID).toBe('panel-stripe');
     expect(flatStyle(row).flexDirection).toBe('row');
@@ -149,7 +150,7 @@ describe('InfoNote tones', () => {
   ])('%s: %s behind %s', (tone, bg, fg) => {
     for (const c of [lightColors, darkColors])
       expect(infoToneColors(tone, c)).toEqual({ background: c[bg], foreground: c[fg] });
-    renderQx(
+    renderApp(
       <QxThemeContext.Provider value={buildTheme(darkColors)}>
         <InfoNote text="Heads up" icon={QxIcons.bell} tone={tone} />
       </QxThemeContext.Provider>,
@@ -159,7 +160,7 @@ describe('InfoNote tones', () => {
   });
 
   test('a button sits under the text, indented 26 at the start', () => {
-    renderQx(
+    renderApp(
       <InfoNote
         text="Set up"
         icon={QxIcons.bell}

@@ -4,9 +4,11 @@ import { OtpRequestResult } from '@/core/models/session';
 import { sessionProvider } from '@/core/session/session_provider';
 import { SessionStatus } from '@/core/session/session_state';
 import { lightColors } from '@/design/tokens';
-import { flatStyle } from '@/design/widgets/testing';
 import { CodeArgs } from '@/navigation/route_args';
-import { authStore, renderScreen, sessionJson } from './auth_test_kit';
+import { flatStyle } from '@/test/style';
+import { renderApp } from '@/test/render';
+import { sessionJson } from '@/test/sessions';
+import { authStore } from '@/test/store';
 import { CodeScreen } from './code_screen';
 
 jest.mock('expo-router', () => ({
@@ -24,7 +26,7 @@ const signedIn = sessionJson({
 async function open(args = new CodeArgs(result('whatsapp', '+447700900123'), 'GB')) {
   const kit = await authStore();
   kit.api.verifyOtp.mockResolvedValue(signedIn);
-  renderScreen(kit.store, <CodeScreen args={args} />);
+  renderApp(<CodeScreen args={args} />, { store: kit.store });
   return kit;
 }
 

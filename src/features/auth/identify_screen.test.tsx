@@ -4,7 +4,8 @@ import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { OtpRequestResult } from '@/core/models/session';
 import { CodeArgs } from '@/navigation/route_args';
 import { pushWithExtra } from '@/navigation/route_extras';
-import { authStore, renderScreen } from './auth_test_kit';
+import { renderApp } from '@/test/render';
+import { authStore } from '@/test/store';
 import { IdentifyScreen } from './identify_screen';
 
 let mockRegion: string | null = 'GB';
@@ -22,7 +23,7 @@ const reply = OtpRequestResult.fromJson({ channel: 'whatsapp', destination: '+44
 async function open(email = false) {
   const kit = await authStore();
   kit.api.requestOtp.mockResolvedValue(reply);
-  renderScreen(kit.store, <IdentifyScreen email={email} />);
+  renderApp(<IdentifyScreen email={email} />, { store: kit.store });
   return kit;
 }
 

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { sessionProvider } from '@/core/session/session_provider';
 import { joinPieces } from '@/l10n/bidi';
-import { authStore, Membership, renderScreen, sessionJson } from './auth_test_kit';
+import { renderApp } from '@/test/render';
+import { MembershipJson, sessionJson, sessionOf } from '@/test/sessions';
+import { authStore } from '@/test/store';
 import { ContextPickerScreen } from './context_picker_screen';
 import { NoOrgScreen } from './no_org_screen';
 import { StartBusinessScreen } from './start_business_screen';
@@ -16,8 +18,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-const maple: Membership = { membership_id: 'm1', org_id: 'o1', org_name: 'Maple Stays', role: 'owner' };
-const harbour: Membership = {
+const maple: MembershipJson = { membership_id: 'm1', org_id: 'o1', org_name: 'Maple Stays', role: 'owner' };
+const harbour: MembershipJson = {
   membership_id: 'm2',
   org_id: 'a',
   org_name: 'Harbour Rooms',
@@ -32,11 +34,11 @@ beforeEach(() => {
 });
 
 describe('context picker', () => {
-  const twoMemberships = sessionJson({ phone: '+447700900123', contexts: [maple, harbour], active: 'm1' });
+  const twoMemberships = sessionOf({ phone: '+447700900123', contexts: [maple, harbour], active: 'm1' });
 
   test('rows name the organisation and the role, with the title when there is one; the active one is checked', async () => {
     const { store } = await authStore({ session: twoMemberships, chooseContext: true });
-    renderScreen(store, <ContextPickerScreen />);
+    renderApp(<ContextPickerScreen />, { store });
     const first = within(screen.getByTestId('context-m1'));
     expect(first.getByText('Maple Stays')).toBeTruthy();
     expect(first.getByText('Owner')).toBeTruthy();
@@ -48,7 +50,7 @@ describe('context picker', () => {
 
   test('tapping the active membership keeps it without a server call', async () => {
     const { store, api } = await authStore({ session: twoMemberships, chooseContext: true });
-    renderScreen(store, <ContextPickerScreen />);
+    renderApp(<ContextPickerScreen />, { store });
     fireEvent.press(screen.getByTestId('context-m1'));
     expect(api.switchContext).not.toHaveBeenCalled();
     expect(store.get(sessionProvider).chooseContext).toBe(false);
@@ -58,7 +60,7 @@ describe('context picker', () => {
     const { store, api } = await authStore({ session: twoMemberships, chooseContext: true });
     let finish!: (payload: unknown) => void;
     api.switchContext.mockImplementationOnce(() => new Promise((r) => (finish = r)));
-    renderScreen(store, <ContextPickerScreen />);
+    renderApp(<ContextPickerScreen />, { store });
     fireEvent.press(screen.getByTestId('context-m2'));
     expect(within(screen.getByTestId('context-m2')).getByTestId('context-switching')).toBeTruthy();
     fireEvent.press(screen.getByTestId('context-m1'));
@@ -76,7 +78,7 @@ describe('context picker', () => {
     api.switchContext.mockRejectedValueOnce(
       new ApiException(403, 'This membership has ended.', null, ApiErrorKind.server),
     );
-    renderScreen(store, <ContextPickerScreen />);
+    renderApp(<ContextPickerScreen />, { store });
     await act(async () => fireEvent.press(screen.getByTestId('context-m2')));
     expect(screen.getByText('This membership has ended.')).toBeTruthy();
     expect(screen.queryByTestId('context-switching')).toBeNull();
@@ -87,10 +89,10 @@ describe('context picker', () => {
 describe('no-organisation screen', () => {
   test('the ask option names the phone number to give, and "Check again" without a membership leaves a note', async () => {
     const { store, api } = await authStore({
-      session: sessionJson({ phone: '+447700900999', email: 'ana@example.com' }),
+      session: sessionOf({ phone: '+447700900999', email: 'ana@example.com' }),
     });
     api.me.mockResolvedValue({ contexts: [] } as never);
-    renderScreen(store, <NoOrgScreen />);
+    renderApp(<NoOrgScreen />, { store });
     expect(screen.queryByTestId('check-again')).toBeNull();
     fireEvent.press(screen.getByTestId('no-org-ask'));
     expect(screen.getByText(/exactly this number or email: \+447700900999\. Your room/)).toBeTruthy();
@@ -100,16 +102,16 @@ describe('no-organisation screen', () => {
   });
 
   test('without a phone the e-mail address is named', async () => {
-    const { store } = await authStore({ session: sessionJson({ email: 'ana@example.com' }) });
-    renderScreen(store, <NoOrgScreen />);
+    const { store } = await authStore({ session: sessionOf({ email: 'ana@example.com' }) });
+    renderApp(<NoOrgScreen />, { store });
     fireEvent.press(screen.getByTestId('no-org-ask'));
     expect(screen.getByText(/email: ana@example\.com\./)).toBeTruthy();
   });
 
   test('a failed check is an error toast and sets no note', async () => {
-    const { store, api } = await authStore({ session: sessionJson({ phone: '+447700900999' }) });
+    const { store, api } = await authStore({ session: sessionOf({ phone: '+447700900999' }) });
     api.me.mockRejectedValueOnce(new ApiException(null, '', null, ApiErrorKind.network));
-    renderScreen(store, <NoOrgScreen />);
+    renderApp(<NoOrgScreen />, { store });
     fireEvent.press(screen.getByTestId('no-org-ask'));
     await act(async () => fireEvent.press(screen.getByTestId('check-again')));
     expect(screen.getByTestId('qx-toast')).toBeTruthy();
@@ -122,9 +124,9 @@ describe('start-business screen', () => {
 
   test('a +44 phone on a US device starts with the United Kingdom, its currency and first zone', async () => {
     mockRegion = 'US';
-    const { store, api } = await authStore({ session: sessionJson({ phone: '+447700900123' }) });
+    const { store, api } = await authStore({ session: sessionOf({ phone: '+447700900123' }) });
     api.createOrganization.mockResolvedValue(newOrg);
-    renderScreen(store, <StartBusinessScreen />);
+    renderApp(<StartBusinessScreen />, { store });
     expect(screen.getByText('United Kingdom')).toBeTruthy();
     expect(screen.getByText('GBP')).toBeTruthy();
     expect(screen.getByText('Europe/London')).toBeTruthy();
@@ -135,8 +137,8 @@ describe('start-business screen', () => {
   });
 
   test('without a phone or a region nothing is chosen, and Create asks for the country', async () => {
-    const { store, api } = await authStore({ session: sessionJson({ email: 'ana@example.com' }) });
-    renderScreen(store, <StartBusinessScreen />);
+    const { store, api } = await authStore({ session: sessionOf({ email: 'ana@example.com' }) });
+    renderApp(<StartBusinessScreen />, { store });
     expect(screen.getByText('Choose your country')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('org-name'), 'Maple Stays');
     await act(async () => fireEvent.press(screen.getByTestId('create-org')));
@@ -146,8 +148,8 @@ describe('start-business screen', () => {
 
   test('a one-letter name between blanks is refused under the field', async () => {
     mockRegion = 'ES';
-    const { store, api } = await authStore({ session: sessionJson({}) });
-    renderScreen(store, <StartBusinessScreen />);
+    const { store, api } = await authStore({ session: sessionOf({}) });
+    renderApp(<StartBusinessScreen />, { store });
     fireEvent.changeText(screen.getByTestId('org-name'), '  M  ');
     await act(async () => fireEvent.press(screen.getByTestId('create-org')));
     expect(screen.getByText('Use at least 2 characters')).toBeTruthy();
@@ -156,8 +158,8 @@ describe('start-business screen', () => {
 
   test("picking a country after changing the currency brings the country's own currency", async () => {
     mockRegion = 'ES';
-    const { store } = await authStore({ session: sessionJson({}) });
-    renderScreen(store, <StartBusinessScreen />);
+    const { store } = await authStore({ session: sessionOf({}) });
+    renderApp(<StartBusinessScreen />, { store });
     await act(async () => fireEvent.press(screen.getByTestId('org-currency')));
     await act(async () => fireEvent.press(screen.getByText('USD')));
     expect(within(screen.getByTestId('org-currency')).getByText('USD')).toBeTruthy();
@@ -175,8 +177,8 @@ describe('start-business screen', () => {
     "the zone list of %s: the country's zones in order, then UTC, written without underscores",
     async (region, first) => {
       mockRegion = region;
-      const { store } = await authStore({ session: sessionJson({}) });
-      renderScreen(store, <StartBusinessScreen />);
+      const { store } = await authStore({ session: sessionOf({}) });
+      renderApp(<StartBusinessScreen />, { store });
       await act(async () => fireEvent.press(screen.getByTestId('org-timezone')));
       const label = (i: number) => within(screen.getByTestId(`pick-option-${i}`)).getByText(/.+/).props.children;
       expect([0, 1, 2, 3].map(label)).toEqual(first);
@@ -191,10 +193,10 @@ describe('start-business screen', () => {
 
   test('two taps on "Create business" in one moment send one create; its failure shows in place', async () => {
     mockRegion = 'ES';
-    const { store, api } = await authStore({ session: sessionJson({}) });
+    const { store, api } = await authStore({ session: sessionOf({}) });
     let fail!: (e: unknown) => void;
     api.createOrganization.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
-    renderScreen(store, <StartBusinessScreen />);
+    renderApp(<StartBusinessScreen />, { store });
     fireEvent.changeText(screen.getByTestId('org-name'), 'Maple Stays');
     const create = screen.getByTestId('create-org');
     act(() => {
@@ -209,11 +211,11 @@ describe('start-business screen', () => {
 
   test('a failed create shows in place, no toast, the inputs kept; Create can be pressed again', async () => {
     mockRegion = 'ES';
-    const { store, api } = await authStore({ session: sessionJson({}) });
+    const { store, api } = await authStore({ session: sessionOf({}) });
     api.createOrganization
       .mockRejectedValueOnce(new ApiException(409, 'That name is taken.', null, ApiErrorKind.server))
       .mockResolvedValueOnce(newOrg);
-    renderScreen(store, <StartBusinessScreen />);
+    renderApp(<StartBusinessScreen />, { store });
     fireEvent.changeText(screen.getByTestId('org-name'), 'Maple Stays');
     await act(async () => fireEvent.press(screen.getByTestId('create-org')));
     expect(screen.getByText('That name is taken.')).toBeTruthy();

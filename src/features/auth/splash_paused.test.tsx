@@ -6,7 +6,9 @@ import { SessionController } from '@/core/session/session_controller';
 import { sessionProvider, sessionStateAtom } from '@/core/session/session_provider';
 import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { Session } from '@/core/models/session';
-import { authStore, Membership, renderScreen, sessionJson } from './auth_test_kit';
+import { renderApp } from '@/test/render';
+import { MembershipJson, sessionJson, sessionOf } from '@/test/sessions';
+import { authStore } from '@/test/store';
 import { PausedScreen } from './paused_screen';
 import { SplashScreen } from './splash_screen';
 
@@ -20,7 +22,7 @@ describe('splash', () => {
   test('while restoring: two skeleton bars, no error panel', async () => {
     const { store } = await authStore();
     store.set(sessionStateAtom, SessionState.initial);
-    renderScreen(store, <SplashScreen />);
+    renderApp(<SplashScreen />, { store });
     expect(screen.getByText('QUVEX')).toBeTruthy();
     expect(screen.getAllByTestId('skeleton-box', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText('Try again')).toBeNull();
@@ -32,7 +34,7 @@ describe('splash', () => {
     store.set(sessionStateAtom, new SessionState({ status: SessionStatus.unreachable, error: offline }));
     let answer!: (s: Session) => void;
     api.me.mockImplementationOnce(() => new Promise((r) => (answer = r)));
-    renderScreen(store, <SplashScreen />);
+    renderApp(<SplashScreen />, { store });
     expect(screen.getByText("Can't reach QUVEX. Check your connection.")).toBeTruthy();
     expect(screen.queryByText('Network Error')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
@@ -40,27 +42,27 @@ describe('splash', () => {
     // the new restore has begun: the error is gone, whatever happened before
     expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.getByTestId('splash-restoring')).toBeTruthy();
-    await act(async () => answer(Session.fromJson(sessionJson({ contexts: [] }))));
+    await act(async () => answer(sessionOf({ contexts: [] })));
     expect(store.get(sessionProvider).status).toBe(SessionStatus.signedIn);
   });
 });
 
 describe('paused', () => {
-  const a: Membership = {
+  const a: MembershipJson = {
     membership_id: 'm1',
     org_id: 'o1',
     org_name: 'Maple Stays',
     role: 'owner',
     org_status: 'suspended',
   };
-  const b: Membership = { membership_id: 'm2', org_id: 'o2', org_name: 'Harbour Rooms', role: 'manager' };
+  const b: MembershipJson = { membership_id: 'm2', org_id: 'o2', org_name: 'Harbour Rooms', role: 'manager' };
 
   test('the suspension detail, the organisation name, and the phone number', async () => {
     const { store } = await authStore({
-      session: sessionJson({ phone: '+447700900123', email: 'ana@example.com', contexts: [a], active: 'm1' }),
+      session: sessionOf({ phone: '+447700900123', email: 'ana@example.com', contexts: [a], active: 'm1' }),
       suspendedDetail: 'Your plan ended on 1 March.',
     });
-    renderScreen(store, <PausedScreen />);
+    renderApp(<PausedScreen />, { store });
     expect(screen.getByText('This account is paused')).toBeTruthy();
     expect(screen.getByText('Maple Stays')).toBeTruthy();
     expect(screen.getByText('Your plan ended on 1 March.')).toBeTruthy();
@@ -74,18 +76,18 @@ describe('paused', () => {
     ['no detail', null],
   ])('%s gives "Contact support to restore access."', async (_n, detail) => {
     const { store } = await authStore({
-      session: sessionJson({ email: 'ana@example.com', contexts: [a], active: 'm1' }),
+      session: sessionOf({ email: 'ana@example.com', contexts: [a], active: 'm1' }),
       suspendedDetail: detail,
     });
-    renderScreen(store, <PausedScreen />);
+    renderApp(<PausedScreen />, { store });
     expect(screen.getByText('Contact support to restore access.')).toBeTruthy();
     expect(screen.getByText('ana@example.com')).toBeTruthy();
   });
 
   test('with two memberships the switcher opens; switching ends the pause', async () => {
-    const { store, api } = await authStore({ session: sessionJson({ contexts: [a, b], active: 'm1' }) });
+    const { store, api } = await authStore({ session: sessionOf({ contexts: [a, b], active: 'm1' }) });
     api.switchContext.mockResolvedValueOnce(sessionJson({ contexts: [a, b], active: 'm2' }));
-    renderScreen(store, <PausedScreen />);
+    renderApp(<PausedScreen />, { store });
     expect(store.get(sessionProvider).isSuspended).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('paused-switch')));
     expect(screen.getByTestId('context-m2')).toBeTruthy();
@@ -97,8 +99,8 @@ describe('paused', () => {
   });
 
   test('without phone or e-mail there is no contact line; sign out ends the session', async () => {
-    const { store } = await authStore({ session: sessionJson({ contexts: [a], active: 'm1' }) });
-    renderScreen(store, <PausedScreen />);
+    const { store } = await authStore({ session: sessionOf({ contexts: [a], active: 'm1' }) });
+    renderApp(<PausedScreen />, { store });
     expect(screen.queryByText(/@|\+\d/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('paused-sign-out')));
     expect(store.get(sessionProvider).status).toBe(SessionStatus.signedOut);

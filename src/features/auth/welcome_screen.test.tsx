@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { localeProvider } from '@/core/providers/locale_controller';
-import { authStore, renderScreen } from './auth_test_kit';
+import { renderApp } from '@/test/render';
+import { authStore } from '@/test/store';
 import { WelcomeScreen } from './welcome_screen';
 
 jest.mock('expo-router', () => ({
@@ -14,7 +15,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('welcome screen', () => {
   test('the language button reads "Phone language" until one is chosen, then names it at once', async () => {
     const { store } = await authStore();
-    renderScreen(store, <WelcomeScreen />);
+    renderApp(<WelcomeScreen />, { store });
     const button = () => within(screen.getByTestId('welcome-language'));
     expect(button().getByText('Phone language')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('welcome-language')));
@@ -28,14 +29,14 @@ describe('welcome screen', () => {
     ['welcome-email', '/auth/identify?mode=email'],
   ])('%s opens %s', async (id, path) => {
     const { store } = await authStore();
-    renderScreen(store, <WelcomeScreen />);
+    renderApp(<WelcomeScreen />, { store });
     fireEvent.press(screen.getByTestId(id));
     expect(router.push).toHaveBeenCalledWith(path);
   });
 
   test('the key rack is hidden from accessibility services', async () => {
     const { store } = await authStore();
-    renderScreen(store, <WelcomeScreen />);
+    renderApp(<WelcomeScreen />, { store });
     expect(screen.queryByTestId('key-rack-art')).toBeNull();
     expect(screen.getByTestId('key-rack-art', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('key-tag-inline', { includeHiddenElements: true })).toHaveLength(4);
@@ -43,7 +44,7 @@ describe('welcome screen', () => {
 
   test.each(['en', 'ar'])('in %s the tags hang 101 to 305 from the left, each turned clockwise', async (lang) => {
     const { store } = await authStore();
-    renderScreen(store, <WelcomeScreen />, lang);
+    renderApp(<WelcomeScreen />, { store, lang });
     const hidden = { includeHiddenElements: true };
     const hooks = screen.getByTestId('key-rack-hooks', hidden);
     // the scope lays the row out left to right whatever the language

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, notifyManager, useQuery, useQueryClie
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
-import { renderQx } from '@/design/widgets/testing';
+import { renderApp } from '@/test/render';
 import { AsyncBody, AsyncValue, ShownFailure, asyncBodyState } from './async_body';
 
 const rows = (names: string[]) => names.map((n) => <Text key={n}>{n}</Text>);
@@ -13,7 +13,7 @@ function show(
   onRefresh: jest.Mock<Promise<void>, []> = jest.fn(async () => undefined),
   extra: { header?: boolean; loading?: boolean } = {},
 ) {
-  renderQx(
+  renderApp(
     <AsyncBody
       value={value}
       onRefresh={onRefresh}
@@ -151,7 +151,7 @@ describe('a reload after a failure', () => {
       .mockRejectedValueOnce(failure)
       .mockImplementationOnce(() => slow.reply);
     const qc = client();
-    renderQx(
+    renderApp(
       <QueryClientProvider client={qc}>
         <Rooms id="p1" load={load} />
       </QueryClientProvider>,
@@ -181,7 +181,7 @@ describe('a reload after a failure', () => {
       .mockRejectedValueOnce(failure)
       .mockImplementationOnce(() => slow.reply);
     const qc = client();
-    renderQx(
+    renderApp(
       <QueryClientProvider client={qc}>
         <Rooms id="p1" load={load} />
       </QueryClientProvider>,
@@ -205,7 +205,7 @@ describe('a reload after a failure', () => {
         <Rooms id={id} load={load} />
       </QueryClientProvider>
     );
-    const { rerender } = renderQx(view('p1', () => Promise.reject(failure)));
+    const { rerender } = renderApp(view('p1', () => Promise.reject(failure)));
     await screen.findByText('Ledger is being rebuilt.');
     await act(async () => rerender(view('p2', () => slow.reply)));
     expect(screen.queryByTestId('error-panel')).toBeNull();

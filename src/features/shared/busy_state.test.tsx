@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
-import { renderQx } from '@/design/widgets/testing';
+import { renderApp } from '@/test/render';
 import { BusyState, useBusyState } from './busy_state';
 
 let state: BusyState;
@@ -49,7 +49,7 @@ describe('BusyState.run', () => {
     const d = deferred();
     const calls = jest.fn(() => d.promise);
     action = calls;
-    renderQx(<Form />);
+    renderApp(<Form />);
     fireEvent.press(screen.getByTestId('send'));
     fireEvent.press(screen.getByTestId('send'));
     expect(calls).toHaveBeenCalledTimes(1);
@@ -60,7 +60,7 @@ describe('BusyState.run', () => {
   });
 
   test('success gives true and clears the flag', async () => {
-    renderQx(<Form />);
+    renderApp(<Form />);
     let result: boolean | undefined;
     await act(async () => {
       result = await state.run(async () => undefined);
@@ -70,7 +70,7 @@ describe('BusyState.run', () => {
   });
 
   test('a failure gives false, shows its text as an error toast and clears the flag', async () => {
-    renderQx(<Form />);
+    renderApp(<Form />);
     let result: boolean | undefined;
     await act(async () => {
       result = await state.run(async () => {
@@ -90,7 +90,7 @@ describe('BusyState.run', () => {
 
   test('a step without the busy look holds the guard all the same, and its failure is still a toast', async () => {
     const d = deferred();
-    renderQx(<Form />);
+    renderApp(<Form />);
     let step!: Promise<boolean>;
     let refused!: Promise<boolean>;
     act(() => {
@@ -107,7 +107,7 @@ describe('BusyState.run', () => {
 
   test('a failure after the view was closed gives false and shows nothing', async () => {
     const d = deferred();
-    renderQx(<Closable />);
+    renderApp(<Closable />);
     let pending!: Promise<boolean>;
     act(() => {
       pending = state.run(() => d.promise);
@@ -134,7 +134,7 @@ describe('BusyState.run with its failures shown in place', () => {
   test('a failure goes to the view instead of a toast; two runs in one moment start one action', async () => {
     const d = deferred();
     const calls = jest.fn(() => d.promise);
-    renderQx(<InPlaceForm />);
+    renderApp(<InPlaceForm />);
     let first!: Promise<boolean>;
     let second!: Promise<boolean>;
     act(() => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Countries } from '@/core/geo/countries';
+import { openFrom } from '@/test/view_context';
 import { pickCountry } from './country_sheet';
-import { openFrom } from './testing';
 
 const open = (showDial?: boolean, lang = 'en') =>
   openFrom((ctx) => pickCountry(ctx, showDial === undefined ? {} : { showDial }), lang);

@@ -1,8 +1,8 @@
 import { LocalDate } from '@js-joda/core';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { openFrom } from '@/test/view_context';
 import { confirm, pickDay } from './dialogs';
-import { openFrom } from './testing';
 import type { ViewContext } from './view_context';
 
 const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

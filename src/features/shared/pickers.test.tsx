@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { AppPrefs } from '@/core/prefs/app_prefs';
-import { MemoryKeyValueStore } from '@/core/prefs/memory_store';
-import { languageSyncProvider, localeProvider } from '@/core/providers/locale_controller';
-import { createAppStore } from '@/core/providers/store';
+import { localeProvider } from '@/core/providers/locale_controller';
+import { prefsStore } from '@/test/store';
+import { openFrom } from '@/test/view_context';
 import { pickLanguage, pickOne } from './pickers';
-import { openFrom } from './testing';
 
 const open = openFrom;
 
@@ -59,18 +57,8 @@ describe('pickOne', () => {
 });
 
 describe('pickLanguage', () => {
-  async function storeWith(values: Record<string, string> = {}) {
-    const kv = new MemoryKeyValueStore(values);
-    const store = createAppStore(await AppPrefs.open(kv));
-    const synced: string[] = [];
-    store.set(languageSyncProvider, async (code: string) => {
-      synced.push(code);
-    });
-    return { kv, store, synced };
-  }
-
   test('with no language chosen the phone language is marked; choosing it again keeps following the phone', async () => {
-    const { kv, store, synced } = await storeWith();
+    const { kv, store, synced } = await prefsStore();
     const done = await open((ctx) => pickLanguage(ctx, store));
     expect(within(screen.getByTestId('pick-option-0')).getByText('Phone language')).toBeTruthy();
     expect(within(screen.getByTestId('pick-option-0')).queryByTestId('icon-check', hidden)).toBeTruthy();
@@ -82,7 +70,7 @@ describe('pickLanguage', () => {
   });
 
   test('a chosen language is applied, stored and sent', async () => {
-    const { kv, store, synced } = await storeWith();
+    const { kv, store, synced } = await prefsStore();
     const done = await open((ctx) => pickLanguage(ctx, store));
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('العربية')).toBeTruthy();
@@ -94,7 +82,7 @@ describe('pickLanguage', () => {
   });
 
   test('the current language is marked and a dismissed sheet changes nothing', async () => {
-    const { store, synced } = await storeWith({ 'quvex.locale': 'ar' });
+    const { store, synced } = await prefsStore({ 'quvex.locale': 'ar' });
     const done = await open((ctx) => pickLanguage(ctx, store));
     expect(within(screen.getByTestId('pick-option-3')).queryByTestId('icon-check', hidden)).toBeTruthy();
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));

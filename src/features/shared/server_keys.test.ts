@@ -5,7 +5,8 @@ import type { AppStore } from '@/core/providers/store';
 import { sessionStateAtom } from '@/core/session/session_provider';
 import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { noticesKey, noticesProvider } from './notices/notices_provider';
-import { MembershipJson, sessionOf, sharedStore } from './shared_test_kit';
+import { MembershipJson, sessionOf } from '@/test/sessions';
+import { testStore } from '@/test/store';
 import { ticketDetailProvider } from './tickets/ticket_providers';
 
 const north: MembershipJson = { membership_id: 'm-north', role: 'owner', org_name: 'Casa Norte' };
@@ -24,7 +25,7 @@ function switchTo(store: AppStore, active: string) {
 }
 
 async function storeAt(active: string) {
-  const store = await sharedStore();
+  const store = await testStore();
   switchTo(store, active);
   return store;
 }
@@ -44,7 +45,7 @@ describe('every query key of server data starts with the active membership', () 
   });
 
   test('without a session the membership part is null', async () => {
-    expect(serverKey(await sharedStore(), 'notices')).toEqual(['m', null, 'notices']);
+    expect(serverKey(await testStore(), 'notices')).toEqual(['m', null, 'notices']);
   });
 
   test("invalidating the notices reaches the active membership's lists and not another's", async () => {

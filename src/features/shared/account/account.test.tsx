@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { themeModeProvider } from '@/core/providers/theme_controller';
 import { sessionProvider } from '@/core/session/session_provider';
 import { SessionStatus } from '@/core/session/session_state';
-import { flatStyle } from '@/design/widgets/testing';
 import { joinPieces } from '@/l10n/bidi';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
-import { MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
+import { flatStyle } from '@/test/style';
+import { renderApp } from '@/test/render';
+import { MembershipJson, sessionOf } from '@/test/sessions';
+import { testStore } from '@/test/store';
 import { AccountSection, MeHeader } from './account_section';
 import { meLines } from './account_text';
 
@@ -42,16 +44,16 @@ describe('header lines', () => {
 });
 
 async function account(contexts: MembershipJson[], big = false) {
-  const store = await sharedStore({
+  const store = await testStore({
     api: { unregisterDevice: jest.fn() },
     session: sessionOf({ contexts, active: 'm1', phone: '+34600111222' }),
   });
-  renderShared(
-    store,
+  renderApp(
     <>
       <MeHeader big={big} />
       <AccountSection big={big} />
     </>,
+    { store },
   );
   return store;
 }
@@ -70,8 +72,7 @@ describe('account rows', () => {
     await act(async () => fireEvent.press(screen.getByTestId('account-switch')));
     expect(screen.getByText('Piso Sol')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('context-m1')));
-    await settle();
-    expect(screen.queryByText('Piso Sol')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Piso Sol')).not.toBeOnTheScreen());
   });
 
   test('appearance: the choice is applied and the row follows', async () => {
@@ -79,9 +80,9 @@ describe('account rows', () => {
     expect(screen.getByText('Phone setting')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('account-appearance')));
     await act(async () => fireEvent.press(screen.getByText('Dark')));
-    await settle();
-    expect(store.get(themeModeProvider)).toBe('dark');
-    expect(screen.getByText('Dark')).toBeTruthy();
+    await waitFor(() => expect(store.get(themeModeProvider)).toBe('dark'));
+    // The sheet has closed: the row alone says "Dark".
+    await waitFor(() => expect(screen.getByText('Dark')).toBeTruthy());
     expect(screen.getByTestId('icon-moon', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -90,12 +91,11 @@ describe('account rows', () => {
     await act(async () => fireEvent.press(screen.getByTestId('account-sign-out')));
     expect(screen.getByText('Sign out of QUVEX?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('confirm-cancel')));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('Sign out of QUVEX?')).not.toBeOnTheScreen());
     expect(store.get(sessionProvider).status).toBe(SessionStatus.signedIn);
     await act(async () => fireEvent.press(screen.getByTestId('account-sign-out')));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-ok')));
-    await settle();
-    expect(store.get(sessionProvider).status).toBe(SessionStatus.signedOut);
+    await waitFor(() => expect(store.get(sessionProvider).status).toBe(SessionStatus.signedOut));
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { OrgClock } from '@/core/format/dates';
@@ -7,7 +7,10 @@ import { sessionStateAtom } from '@/core/session/session_provider';
 import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { joinPieces } from '@/l10n/bidi';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
-import { FakeApi, MembershipJson, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
+import { FakeApi } from '@/test/fake_api';
+import { renderApp } from '@/test/render';
+import { MembershipJson, sessionOf } from '@/test/sessions';
+import { testStore } from '@/test/store';
 import { noteFooter, noteMeta, sortNotices } from './notice_text';
 import { NoticesScreen } from './notices_screen';
 
@@ -72,30 +75,35 @@ const resident: MembershipJson = { membership_id: 'm-r', role: 'resident' };
 const staff: MembershipJson = { membership_id: 'm-s', role: 'staff' };
 const owner: MembershipJson = { membership_id: 'm-o', role: 'owner' };
 
+/** The board once its first load has ended. */
 async function board(o: { who: MembershipJson; api: FakeApi; onPost?: () => void }) {
-  const store = await sharedStore({
+  const store = await testStore({
     api: o.api,
     session: sessionOf({ contexts: [o.who], active: o.who.membership_id }),
   });
-  renderShared(
-    store,
+  const { client } = renderApp(
     <NoticesScreen showBack={o.onPost !== undefined} big={false} onPost={o.onPost} onBack={() => undefined} />,
+    { store },
   );
-  await settle();
+  await waitForElementToBeRemoved(() => screen.queryByTestId('skeleton-list'));
+  return client;
 }
 
 describe('the board', () => {
   test('a resident reads the resident list; opening an unread notice marks it read once and reloads', async () => {
     const residentNotices = jest.fn(async () => [notice()]);
     const readNotice = jest.fn(async () => undefined);
-    await board({ who: resident, api: { residentNotices, readNotice, notices: jest.fn() } });
+    const client = await board({ who: resident, api: { residentNotices, readNotice, notices: jest.fn() } });
     // the mark is spoken as well as drawn
     expect(screen.getByLabelText('Unread')).toBe(screen.getByTestId('note-unread'));
     await act(async () => fireEvent.press(screen.getByTestId('pinned-note')));
-    await settle();
+    // The reload after the mark has ended.
+    await waitFor(() => {
+      expect(residentNotices).toHaveBeenCalledTimes(2);
+      expect(client.isFetching()).toBe(0);
+    });
     expect(readNotice).toHaveBeenCalledTimes(1);
     expect(readNotice).toHaveBeenCalledWith('n1');
-    expect(residentNotices).toHaveBeenCalledTimes(2);
     expect(within(screen.getByTestId('sheet-body')).getByText('Tuesday 10-12')).toBeTruthy();
   });
 
@@ -138,12 +146,11 @@ describe('the board', () => {
     await board({ who: resident, api: { residentNotices: list, ackNotice } });
     list.mockImplementation(async () => [notice({ requires_ack: true, read_by_me: true, acknowledged_by_me: true })]);
     await act(async () => fireEvent.press(screen.getByTestId('ack-n1')));
-    await settle();
+    await waitFor(() => expect(within(screen.getByTestId('notice-n1')).getByText('Acknowledged')).toBeTruthy());
     expect(ackNotice).toHaveBeenCalledWith('n1');
     expect(screen.queryByTestId('ack-n1')).toBeNull();
-    expect(within(screen.getByTestId('notice-n1')).getByText('Acknowledged')).toBeTruthy();
     // The success toast too, although the button it came from has made way for the chip.
-    expect(within(screen.getByTestId('qx-toast')).getByText('Acknowledged')).toBeTruthy();
+    expect(within(await screen.findByTestId('qx-toast')).getByText('Acknowledged')).toBeTruthy();
   });
 
   test('no acknowledge button on a notice that does not ask for it', async () => {
@@ -174,14 +181,12 @@ describe('the board', () => {
     await board({ who: owner, api: { notices: jest.fn(async () => [notice()]), deleteNotice } });
     await act(async () => fireEvent.press(screen.getByTestId('pinned-note')));
     await act(async () => fireEvent.press(screen.getByTestId('notice-remove')));
-    await settle();
-    expect(screen.getByText('Not yours')).toBeTruthy();
+    expect(await screen.findByText('Not yours')).toBeTruthy();
     expect(screen.getByTestId('sheet-body')).toBeTruthy();
     deleteNotice.mockImplementation(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('notice-remove')));
-    await settle();
-    expect(screen.queryByTestId('sheet-body')).toBeNull();
-    expect(screen.getByText('Notice removed')).toBeTruthy();
+    expect(await screen.findByText('Notice removed')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('sheet-body')).not.toBeOnTheScreen());
   });
 });
 
@@ -193,8 +198,12 @@ describe('the board holds the whole body', () => {
     ['an empty list', async () => [], 'empty-state'],
     ['the notes', async () => [notice()], 'notice-n1'],
   ])('%s sits on the board', async (_name, list, shown) => {
-    await board({ who: staff, api: { notices: jest.fn(list) } });
-    expect(within(screen.getByTestId('notice-board')).getByTestId(shown)).toBeTruthy();
+    const store = await testStore({
+      api: { notices: jest.fn(list) },
+      session: sessionOf({ contexts: [staff], active: staff.membership_id }),
+    });
+    renderApp(<NoticesScreen showBack={false} big={false} />, { store });
+    await waitFor(() => expect(within(screen.getByTestId('notice-board')).getByTestId(shown)).toBeTruthy());
   });
 });
 
@@ -215,8 +224,8 @@ describe('a switch between two memberships of the same role', () => {
       .fn<Promise<Notice[]>, []>()
       .mockResolvedValueOnce([notice({ id: 'n-north', title: 'North boiler service' })])
       .mockImplementationOnce(() => new Promise<Notice[]>((resolve) => (southReply = resolve)));
-    const store = await sharedStore({ api: { notices }, session: signedIn('m-north').session });
-    renderShared(store, <NoticesScreen showBack={false} big={false} />);
+    const store = await testStore({ api: { notices }, session: signedIn('m-north').session });
+    renderApp(<NoticesScreen showBack={false} big={false} />, { store });
     expect(await screen.findByText('North boiler service')).toBeTruthy();
 
     await act(async () => store.set(sessionStateAtom, signedIn('m-south')));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Attachment } from '@/core/models/ticket';
-import { renderShared, sharedStore } from '../shared_test_kit';
+import { renderApp } from '@/test/render';
+import { testStore } from '@/test/store';
 import { PhotoStrip } from './photo_strip';
 
 const photo = (id: string, type = 'image/jpeg') =>
@@ -8,7 +9,7 @@ const photo = (id: string, type = 'image/jpeg') =>
 const hidden = { includeHiddenElements: true };
 
 async function strip(props: Partial<Parameters<typeof PhotoStrip>[0]> = {}) {
-  renderShared(await sharedStore(), <PhotoStrip attachments={[]} size={60} {...props} />);
+  renderApp(<PhotoStrip attachments={[]} size={60} {...props} />, { store: await testStore() });
 }
 
 describe('PhotoStrip', () => {

@@ -4,7 +4,10 @@ import { CameraPermissionError } from '@/core/device/expo_image_picker';
 import { PhotoSource } from '@/core/device/photo_picker';
 import { Attachment } from '@/core/models/ticket';
 import type { AppStore } from '@/core/providers/store';
-import { ContextGrab, fakePicker, photoBytes, renderShared, settle, sharedStore } from '../shared_test_kit';
+import { fakePicker, photoBytes } from '@/test/fake_picker';
+import { renderApp } from '@/test/render';
+import { testStore } from '@/test/store';
+import { ContextGrab, started } from '@/test/view_context';
 import type { ViewContext } from '../view_context';
 import { choosePhotoSource, pickAndUpload } from './photo_upload';
 
@@ -15,19 +18,10 @@ let current: AppStore;
 async function setup(o: { picker?: ReturnType<typeof fakePicker>; upload?: jest.Mock } = {}) {
   const picker = o.picker ?? fakePicker();
   const uploadFile = o.upload ?? jest.fn(async () => stored);
-  const store: AppStore = await sharedStore({ api: { uploadFile }, picker });
+  const store: AppStore = await testStore({ api: { uploadFile }, picker });
   current = store;
-  renderShared(store, <ContextGrab onContext={(c) => (ctx = c)} />);
+  renderApp(<ContextGrab onContext={(c) => (ctx = c)} />, { store });
   return { store, picker, uploadFile };
-}
-
-/** Starts the operation inside act and hands back a reader of its promise (not awaited yet). */
-async function start<T>(f: () => Promise<T>): Promise<() => Promise<T>> {
-  let p!: Promise<T>;
-  await act(async () => {
-    p = f();
-  });
-  return () => p;
 }
 
 describe('choosing the source', () => {
@@ -36,7 +30,7 @@ describe('choosing the source', () => {
     ['Choose from gallery', PhotoSource.gallery],
   ])('%s gives %s', async (row, source) => {
     await setup();
-    const chosen = await start(() => choosePhotoSource(ctx));
+    const chosen = await started(() => choosePhotoSource(ctx));
     expect(screen.getByText('Add photo')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(row)));
     await expect(chosen()).resolves.toBe(source);
@@ -46,7 +40,7 @@ describe('choosing the source', () => {
 describe('pickAndUpload', () => {
   test('asks for the source, picks from it and uploads with the purpose', async () => {
     const { picker, uploadFile } = await setup();
-    const result = await start(() => pickAndUpload(ctx, current, 'ticket'));
+    const result = await started(() => pickAndUpload(ctx, current, 'ticket'));
     await act(async () => fireEvent.press(screen.getByText('Choose from gallery')));
     await expect(result()).resolves.toBe(stored);
     expect(picker.pick).toHaveBeenCalledWith(PhotoSource.gallery);
@@ -61,7 +55,7 @@ describe('pickAndUpload', () => {
 
   test('a given source skips the sheet', async () => {
     const { picker } = await setup();
-    const result = await start(() => pickAndUpload(ctx, current, 'task', { source: PhotoSource.camera }));
+    const result = await started(() => pickAndUpload(ctx, current, 'task', { source: PhotoSource.camera }));
     expect(screen.queryByText('Add photo')).toBeNull();
     await expect(result()).resolves.toBe(stored);
     expect(picker.pick).toHaveBeenCalledWith(PhotoSource.camera);
@@ -69,7 +63,7 @@ describe('pickAndUpload', () => {
 
   test('a dismissed sheet picks nothing', async () => {
     const { picker } = await setup();
-    const result = await start(() => pickAndUpload(ctx, current, 'ticket'));
+    const result = await started(() => pickAndUpload(ctx, current, 'ticket'));
     await act(async () => {
       ctx.overlay?.closeTop();
     });
@@ -80,7 +74,7 @@ describe('pickAndUpload', () => {
   test('a cancelled pick uploads nothing and says nothing', async () => {
     const { uploadFile } = await setup({ picker: fakePicker(null) });
     await expect(
-      (await start(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.gallery })))(),
+      (await started(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.gallery })))(),
     ).resolves.toBeNull();
     expect(uploadFile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('qx-toast')).toBeNull();
@@ -88,7 +82,7 @@ describe('pickAndUpload', () => {
 
   test('a view gone during the pick uploads nothing and shows nothing', async () => {
     const { uploadFile } = await setup();
-    const result = await start(() =>
+    const result = await started(() =>
       pickAndUpload(ctx, current, 'resident', { source: PhotoSource.gallery, mounted: () => false }),
     );
     await expect(result()).resolves.toBeNull();
@@ -104,10 +98,9 @@ describe('pickAndUpload', () => {
     ],
   ])('a failed upload shows the error toast and gives nothing', async (failure, text) => {
     await setup({ upload: jest.fn(async () => Promise.reject(failure)) });
-    const result = await start(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.gallery }));
+    const result = await started(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.gallery }));
     await expect(result()).resolves.toBeNull();
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('qx-toast').props.role).toBe('alert');
   });
 
@@ -119,10 +112,9 @@ describe('pickAndUpload', () => {
     [new Error('decoder broke'), "The photo couldn't be opened. Try again or pick another one."],
   ])('a failing platform picker is an error toast, not a thrown error', async (failure, text) => {
     const { uploadFile } = await setup({ picker: fakePicker(failure) });
-    const result = await start(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.camera }));
+    const result = await started(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.camera }));
     await expect(result()).resolves.toBeNull();
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('qx-toast').props.role).toBe('alert');
     expect(uploadFile).not.toHaveBeenCalled();
   });
@@ -131,7 +123,7 @@ describe('pickAndUpload', () => {
     await setup({ picker: fakePicker(new CameraPermissionError()) });
     await expect(
       (
-        await start(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.camera, mounted: () => false }))
+        await started(() => pickAndUpload(ctx, current, 'ticket', { source: PhotoSource.camera, mounted: () => false }))
       )(),
     ).resolves.toBeNull();
     expect(screen.queryByTestId('qx-toast')).toBeNull();

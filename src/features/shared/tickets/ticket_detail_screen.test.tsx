@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { TeamMember } from '@/core/models/team';
 import { Attachment, Ticket } from '@/core/models/ticket';
+import { FakeApi } from '@/test/fake_api';
+import { renderApp } from '@/test/render';
+import { sessionOf } from '@/test/sessions';
+import { testStore } from '@/test/store';
 import { sessionStateAtom } from '@/core/session/session_provider';
 import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { isolate } from '@/l10n/bidi';
-import { FakeApi, renderShared, sessionOf, settle, sharedStore } from '../shared_test_kit';
 import { TicketDetailScreen, commentMaxLength } from './ticket_detail_screen';
 
 const base = {
@@ -23,10 +26,14 @@ const manager = sessionOf({
 });
 const hidden = { includeHiddenElements: true };
 
+/** Opens the screen once its first load has ended, with the ticket or with the error panel. */
 async function open(o: { api: FakeApi; resident?: boolean }) {
-  const store = await sharedStore({ api: o.api, session: manager });
-  renderShared(store, <TicketDetailScreen id="t1" resident={o.resident ?? false} onBack={() => undefined} />);
-  await settle();
+  const store = await testStore({ api: o.api, session: manager });
+  const { client } = renderApp(<TicketDetailScreen id="t1" resident={o.resident ?? false} onBack={() => undefined} />, {
+    store,
+  });
+  await waitForElementToBeRemoved(() => screen.queryByTestId('skeleton-list'));
+  return client;
 }
 
 function typeComment(text: string) {
@@ -68,8 +75,8 @@ describe('a switch to another membership of the same role', () => {
       .fn<Promise<Ticket>, []>()
       .mockResolvedValueOnce(ticketOf())
       .mockImplementationOnce(() => new Promise<Ticket>(() => undefined));
-    const store = await sharedStore({ api: { ticket }, session: signedIn('m-north').session });
-    renderShared(store, <TicketDetailScreen id="t1" resident={false} onBack={() => undefined} />);
+    const store = await testStore({ api: { ticket }, session: signedIn('m-north').session });
+    renderApp(<TicketDetailScreen id="t1" resident={false} onBack={() => undefined} />, { store });
     expect(await screen.findByText('Tap drips')).toBeTruthy();
     await act(async () => store.set(sessionStateAtom, signedIn('m-south')));
     expect(ticket).toHaveBeenCalledTimes(2);
@@ -97,11 +104,10 @@ describe('comment bar', () => {
     await open({ api: { ticket: get, commentTicket } });
     typeComment('  Fixed the washer  ');
     await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
-    await settle();
+    expect(await screen.findByText('Comment added')).toBeTruthy();
     expect(commentTicket).toHaveBeenCalledWith('t1', 'Fixed the washer', []);
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('composer-text').props.value).toBe('');
-    expect(screen.getByText('Comment added')).toBeTruthy();
   });
 
   test('spaces alone send nothing', async () => {
@@ -119,13 +125,11 @@ describe('comment bar', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('composer-photo')));
     await act(async () => fireEvent.press(screen.getByText('Choose from gallery')));
-    await settle();
-    expect(within(screen.getByTestId('composer-photos')).getByTestId('photo-f9')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('composer-photos')).getByTestId('photo-f9')).toBeTruthy());
     typeComment('  ');
     await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('composer-photos')).not.toBeOnTheScreen());
     expect(commentTicket).toHaveBeenCalledWith('t1', '', ['f9']);
-    expect(screen.queryByTestId('composer-photos')).toBeNull();
   });
 
   test('a refused comment keeps the text', async () => {
@@ -135,8 +139,7 @@ describe('comment bar', () => {
     await open({ api: { ticket: jest.fn(async () => ticketOf()), commentTicket } });
     typeComment('Hello');
     await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
-    await settle();
-    expect(screen.getByText('Too long')).toBeTruthy();
+    expect(await screen.findByText('Too long')).toBeTruthy();
     expect(screen.getByTestId('composer-text').props.value).toBe('Hello');
   });
 
@@ -174,9 +177,8 @@ describe('comment bar', () => {
     get.mockImplementation(async () => Promise.reject(new ApiException(null, '', null, ApiErrorKind.network)));
     typeComment('Hello');
     await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
-    await settle();
+    expect(await screen.findByText("Can't reach the server. Check your connection and try again.")).toBeTruthy();
     expect(screen.getByTestId('composer-text').props.value).toBe('');
-    expect(screen.getByText("Can't reach the server. Check your connection and try again.")).toBeTruthy();
     expect(screen.queryByText('Comment added')).toBeNull();
   });
 });
@@ -190,9 +192,8 @@ describe('team actions', () => {
     expect(within(screen.getByTestId('status-open')).getByTestId('icon-check', hidden)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('status-note'), ' parts ordered ');
     await act(async () => fireEvent.press(screen.getByTestId('status-in_progress')));
-    await settle();
+    expect(await screen.findByText('Status changed')).toBeTruthy();
     expect(setTicketStatus).toHaveBeenCalledWith('t1', 'in_progress', ' parts ordered ');
-    expect(screen.getByText('Status changed')).toBeTruthy();
   });
 
   test('choosing the present status sends nothing', async () => {
@@ -200,7 +201,8 @@ describe('team actions', () => {
     await open({ api: { ticket: jest.fn(async () => ticketOf({ status: 'open' })), setTicketStatus } });
     await act(async () => fireEvent.press(screen.getByTestId('ticket-change-status')));
     await act(async () => fireEvent.press(screen.getByTestId('status-open')));
-    await settle();
+    // The sheet closes without a change.
+    await waitFor(() => expect(screen.queryByTestId('status-open')).not.toBeOnTheScreen());
     expect(setTicketStatus).not.toHaveBeenCalled();
   });
 
@@ -213,14 +215,12 @@ describe('team actions', () => {
     const assignTicket = jest.fn(async () => ticketOf());
     await open({ api: { ticket: jest.fn(async () => ticketOf()), team: jest.fn(async () => team), assignTicket } });
     await act(async () => fireEvent.press(screen.getByTestId('ticket-assign')));
-    await settle();
-    expect(screen.queryByText('Old')).toBeNull();
-    expect(within(screen.getByTestId('assign-m-1')).getByText('On duty')).toBeTruthy();
+    expect(within(await screen.findByTestId('assign-m-1')).getByText('On duty')).toBeTruthy();
     expect(within(screen.getByTestId('assign-m-3')).getByText('cleaner')).toBeTruthy();
+    expect(screen.queryByText('Old')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('assign-m-3')));
-    await settle();
+    expect(await screen.findByText(`Assigned to ${isolate('Rosa')}`)).toBeTruthy();
     expect(assignTicket).toHaveBeenCalledWith('t1', 'm-3');
-    expect(screen.getByText(`Assigned to ${isolate('Rosa')}`)).toBeTruthy();
   });
 
   test.each([
@@ -256,8 +256,7 @@ describe('team actions', () => {
       },
     });
     await act(async () => fireEvent.press(screen.getByTestId('ticket-assign')));
-    await settle();
-    expect(screen.getByText('No staff to assign yet.')).toBeTruthy();
+    expect(await screen.findByText('No staff to assign yet.')).toBeTruthy();
   });
 });
 
@@ -293,10 +292,9 @@ describe('rating', () => {
     fireEvent.changeText(screen.getByTestId('rate-comment'), 'Quick ');
     get.mockImplementation(async () => ticketOf({ status: 'resolved', rating: 1 }));
     await act(async () => fireEvent.press(screen.getByTestId('rate-send')));
-    await settle();
+    expect(await screen.findByText('Thanks for rating')).toBeTruthy();
+    expect(await screen.findByText('You rated 1 of 5')).toBeTruthy();
     expect(residentRateTicket).toHaveBeenCalledWith('t1', 1, 'Quick ');
-    expect(screen.getByText('Thanks for rating')).toBeTruthy();
-    expect(screen.getByText('You rated 1 of 5')).toBeTruthy();
   });
 });
 
@@ -305,14 +303,14 @@ describe('trying again', () => {
     const get = jest.fn(async (): Promise<Ticket> =>
       Promise.reject(new ApiException(503, '', null, ApiErrorKind.server)),
     );
-    await open({ api: { ticket: get } });
+    const client = await open({ api: { ticket: get } });
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    await settle();
+    // The second load has ended.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Try again')).toBeTruthy();
     get.mockImplementation(async () => ticketOf());
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    await settle();
-    expect(within(screen.getByTestId('screen-header')).getByText('T-101')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('screen-header')).getByText('T-101')).toBeTruthy());
   });
 });

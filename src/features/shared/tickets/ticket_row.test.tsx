@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Ticket } from '@/core/models/ticket';
 import { isolate } from '@/l10n/bidi';
-import { renderShared, sharedStore } from '../shared_test_kit';
+import { renderApp } from '@/test/render';
+import { testStore } from '@/test/store';
 import { TicketRow } from './ticket_row';
 
 const ticket = (o: Record<string, unknown> = {}) =>
@@ -18,13 +19,13 @@ const ticket = (o: Record<string, unknown> = {}) =>
 describe('TicketRow', () => {
   test('carries the ticket key, its number, category, status and description; a tap opens it', async () => {
     const onTap = jest.fn();
-    renderShared(
-      await sharedStore(),
+    renderApp(
       <TicketRow
         ticket={ticket({ status: 'in_progress', unit_number: '3', resident_name: 'Ana' })}
         onTap={onTap}
         showResident
       />,
+      { store: await testStore() },
     );
     const row = screen.getByTestId('ticket-t9');
     for (const text of ['T-9', 'Plumbing', 'In progress', 'Tap drips'])
@@ -36,13 +37,13 @@ describe('TicketRow', () => {
   });
 
   test('an overdue open ticket reads Past deadline; the resident is left out when not asked for', async () => {
-    renderShared(
-      await sharedStore(),
+    renderApp(
       <TicketRow
         ticket={ticket({ status: 'assigned', is_overdue: true, resident_name: 'Ana' })}
         onTap={() => undefined}
         showResident={false}
       />,
+      { store: await testStore() },
     );
     expect(screen.getByText('Past deadline')).toBeTruthy();
     expect(screen.queryByText(/Ana/)).toBeNull();

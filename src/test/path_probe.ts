@@ -1,4 +1,4 @@
-// Test support: reads the path data the geometry writes (M, L, H, V, A, Z with absolute
+// Reads the path data the geometry writes (M, L, H, V, A, Z with absolute
 // numbers), flattens it into polygons and answers whether a point is painted, so tests check
 // what an outline covers rather than how its text is spelled.
 

@@ -1,4 +1,4 @@
-import { ApiException } from '../api_exception';
+import { ApiException } from '@/core/api/api_exception';
 
 /** The ApiException a call fails with; the test fails if it succeeds or fails otherwise. */
 export async function failureOf(p: Promise<unknown>): Promise<ApiException> {

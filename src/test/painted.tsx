@@ -1,10 +1,11 @@
-// Test support: renders a painted component under a chosen palette, direction and motion setting.
+// A painted component drawn bare: under a chosen palette, direction and motion setting, without
+// the app frame around it.
 import { render } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { DirectionScope } from '@/design/direction';
 import { QxThemeContext, ReducedMotionContext, buildTheme } from '@/design/theme';
 import { darkColors, lightColors } from '@/design/tokens';
-import type { TextDirection } from '../geometry';
+import type { TextDirection } from '@/design/components/geometry';
 
 export interface PaintedOptions {
   dir?: TextDirection;

@@ -1,7 +1,7 @@
 // Drives catalogue calls against a real loopback server and checks what went on the wire.
-import { ApiClient } from '../api_client';
-import { QxApi } from '../qx_api';
-import { MemoryTokenStore } from '../tokens';
+import { ApiClient } from '@/core/api/api_client';
+import { QxApi } from '@/core/api/qx_api';
+import { MemoryTokenStore } from '@/core/api/tokens';
 import { json, Loopback, startLoopback } from './loopback_server';
 
 export interface CallCase {

@@ -1,4 +1,4 @@
-// Test support: display frames driven by fake timers, with a clock the test moves itself.
+// Display frames driven by fake timers, with a clock the test moves itself.
 import { act } from '@testing-library/react-native';
 
 export function useFakeFrames(): { advance: (ms: number) => void } {
