@@ -94,7 +94,10 @@ export function QxButton({
         style={[styles.box, { height: big ? 56 : 44, paddingHorizontal: kind === 'ghost' ? 8 : 16 }]}
       >
         {busy ? (
-          <ActivityIndicator testID="button-spinner" size={16} color={look.foreground} style={styles.lead} />
+          // The button itself says it is busy; the spinner is only drawn, never spoken.
+          <View style={styles.lead} aria-hidden importantForAccessibility="no-hide-descendants">
+            <ActivityIndicator testID="button-spinner" size={16} color={look.foreground} />
+          </View>
         ) : icon ? (
           <View style={styles.lead}>
             <QxIcon icon={icon} size={big ? 24 : 20} color={look.foreground} />

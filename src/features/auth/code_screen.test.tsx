@@ -97,11 +97,11 @@ describe('code screen: entering the code', () => {
       fireEvent.press(signIn);
     });
     expect(api.verifyOtp).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fail(new ApiException(400, 'Code expired. Ask for a new one.', null, ApiErrorKind.server)));
     expect(errorLine()).toBe('Code expired. Ask for a new one.');
     expect(screen.queryByTestId('qx-toast')).toBeNull();
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a network failure shows the network text in place', async () => {

@@ -157,13 +157,13 @@ describe('a reload after a failure', () => {
       </QueryClientProvider>,
     );
     await screen.findByText('Ledger is being rebuilt.');
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
 
     await act(async () => fireEvent.press(retryButton()));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Ledger is being rebuilt.')).toBeTruthy();
     expect(screen.queryByTestId('skeleton-list')).toBeNull();
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
     // A second tap while it runs asks for nothing more.
     await act(async () => fireEvent.press(retryButton()));
     expect(load).toHaveBeenCalledTimes(2);
@@ -190,11 +190,11 @@ describe('a reload after a failure', () => {
     await act(async () => void qc.invalidateQueries({ queryKey: ['rooms'] }));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Ledger is being rebuilt.')).toBeTruthy();
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
 
     await act(async () => slow.fail(again));
     expect(await screen.findByText('Still rebuilding.')).toBeTruthy();
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
   });
 
   test("another query's first load after a failure shows the skeleton, not the old failure", async () => {
