@@ -14,16 +14,26 @@ const files = fs
 const figuresFile = path.join(dir, 'out', 'figures.jsonl');
 fs.mkdirSync(path.dirname(figuresFile), { recursive: true });
 fs.rmSync(figuresFile, { force: true });
+const failed: string[] = [];
 for (const f of files) {
   console.log(`\n## ${f.replace('.bench.ts', '')}`);
-  execFileSync('npx', ['tsx', path.join(dir, f)], {
-    stdio: 'inherit',
-    cwd: path.join(dir, '..'),
-    env: { ...process.env, QX_BENCH_FIGURES: figuresFile },
-  });
+  try {
+    execFileSync('npx', ['tsx', path.join(dir, f)], {
+      stdio: 'inherit',
+      cwd: path.join(dir, '..'),
+      env: { ...process.env, QX_BENCH_FIGURES: figuresFile },
+    });
+  } catch {
+    // Its own error is printed above; the others still run.
+    failed.push(f);
+  }
 }
 const figures = readFigures(figuresFile);
 if (figures.length > 0) {
   console.log('\n## figures against their goals (app / minimal page; floor plan / plain views)');
   for (const line of summaryLines(figures)) console.log(line);
+}
+if (failed.length > 0) {
+  console.error(`\nfailed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }

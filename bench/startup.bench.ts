@@ -219,8 +219,13 @@ async function lighthouseAll(): Promise<Record<Target, LighthouseResult[]>> {
       results.minimal.push(await lighthouseOnce(port, 'minimal'));
     }
   } finally {
-    if (child.pid) process.kill(-child.pid);
-    fs.rmSync(profile, { recursive: true, force: true });
+    // The profile is removed once the browser has let go of it.
+    if (child.exitCode === null && child.signalCode === null && child.pid) {
+      const ended = new Promise((r) => child.once('exit', r));
+      process.kill(-child.pid);
+      await ended;
+    }
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
   return results;
 }
