@@ -1,12 +1,13 @@
 // Floor plan of 40 units and 200 beds in the browser build: time from handing over the data to
-// the first painted frame, against the same number of plain views, and the cost of one bed's
-// change on a plan already shown. Builds the web export with the gallery on, serves it on its
-// own port and drives Debian's chromium.
+// the first painted frame and the DOM elements it makes, against the same number of plain views,
+// and the cost of one bed's change on a plan already shown. Builds the web export with the
+// gallery on, serves it on its own port and drives Debian's chromium.
 //   npm run bench floor_plan            (QX_BENCH_NO_BUILD=1 reuses dist-bench)
 import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium';
+import { recordFigures } from './figures';
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
@@ -79,7 +80,15 @@ async function main() {
         plain.push(v);
       }
     }
+    // Elements of each drawing, its own root included.
+    const elements = (root: string) =>
+      page.evaluate(
+        `document.querySelectorAll('[data-testid=${root}], [data-testid=${root}] *').length`,
+      ) as Promise<number>;
+    await run('plain');
+    const plainElements = await elements('plain-views');
     await run('plan', 0);
+    const planElements = await elements('floor-plan');
     const shown = (await page.evaluate(
       '[document.querySelectorAll("[data-testid=room-tile]").length, document.querySelectorAll("[data-testid=bed-chip-face]").length]',
     )) as [number, number];
@@ -87,11 +96,22 @@ async function main() {
     console.log(
       `floor plan: ${shown[0]} units, ${shown[1]} beds; ${rounds} rounds after ${warmup} warm-up, chromium ${browser.version()}`,
     );
-    console.log(`                           median      p90   (ms, data to painted frame)`);
-    console.log(`  floor plan, first show  ${fmt(median(plan))}  ${fmt(quantile(plan, 0.9))}`);
-    console.log(`  plain views, first show ${fmt(median(plain))}  ${fmt(quantile(plain, 0.9))}`);
+    const count = (n: number) => String(n).padStart(9);
+    const ratio = median(plan) / median(plain);
+    console.log(`                           median      p90 elements  (ms from data to painted frame; DOM elements)`);
+    console.log(`  floor plan, first show  ${fmt(median(plan))}  ${fmt(quantile(plan, 0.9))}${count(planElements)}`);
+    console.log(`  plain views, first show ${fmt(median(plain))}  ${fmt(quantile(plain, 0.9))}${count(plainElements)}`);
     console.log(`  floor plan, one bed     ${fmt(median(update))}  ${fmt(quantile(update, 0.9))}`);
-    console.log(`  ratio plan / plain      ${(median(plan) / median(plain)).toFixed(2).padStart(7)}`);
+    console.log(
+      `  ratio plan / plain      ${ratio.toFixed(2).padStart(7)}  ${' '.repeat(7)}${(planElements / plainElements).toFixed(2).padStart(9)}`,
+    );
+    recordFigures([
+      {
+        key: 'floorPlan',
+        value: ratio,
+        detail: `${median(plan).toFixed(1)} ms / ${median(plain).toFixed(1)} ms; ${planElements} / ${plainElements} DOM elements`,
+      },
+    ]);
   } finally {
     await browser.close();
     if (server.pid) process.kill(-server.pid);

@@ -55,6 +55,10 @@ async function pixel(page: Page, x: number, y: number): Promise<[number, number,
   }, png.toString('base64'));
 }
 
+/** The light palette's late fill and accent. */
+const lateFill = '#B5412B';
+const accent = '#1D5B51';
+
 const hex = (rgb: [number, number, number]) =>
   '#' +
   rgb
@@ -138,11 +142,49 @@ test.describe('painted components gallery', () => {
   test('a bed chip takes a 44 by 44 tap area, the chip itself 30 by 24 in its middle', async ({ page }) => {
     await open(page);
     const button = page.getByTestId('beds-late').getByRole('button').first();
-    const face = button.getByTestId('bed-chip-face');
-    const [outer, inner] = [await box(button), await box(face)];
+    const outer = await box(button);
     expect([outer.width, outer.height]).toEqual([44, 44]);
-    expect([inner.width, inner.height]).toEqual([30, 24]);
-    expect(inner.x - outer.x).toBeCloseTo(7, 0);
+    // The painted chip spans 7 to 37 across and 10 to 34 down the tap area: its fill shows just
+    // inside each edge and the page just outside.
+    const behind = hex(await pixel(page, outer.x + 2, outer.y + 2));
+    expect(behind).not.toBe(lateFill);
+    const at = async (dx: number, dy: number) => hex(await pixel(page, outer.x + dx, outer.y + dy));
+    for (const [dx, dy] of [
+      [8.5, 22],
+      [35.5, 22],
+      [22, 11.5],
+      [22, 32.5],
+    ]) {
+      expect(await at(dx, dy)).toBe(lateFill);
+    }
+    for (const [dx, dy] of [
+      [5.5, 22],
+      [38.5, 22],
+      [22, 8.5],
+      [22, 35.5],
+    ]) {
+      expect(await at(dx, dy)).toBe(behind);
+    }
+  });
+
+  test("a leaving chip's hatching stays inside its rounded corners", async ({ page }) => {
+    await open(page);
+    const outer = await box(page.getByTestId('beds-leaving').getByRole('button').first());
+    const behind = hex(await pixel(page, outer.x + 2, outer.y + 2));
+    const at = async (dx: number, dy: number) => hex(await pixel(page, outer.x + dx, outer.y + dy));
+    // The chip spans 7 to 37 and 10 to 34; each corner's outermost pixel lies outside its radius of 5.
+    for (const [dx, dy] of [
+      [7.5, 10.5],
+      [36.5, 10.5],
+      [7.5, 33.5],
+      [36.5, 33.5],
+    ]) {
+      expect(await at(dx, dy)).toBe(behind);
+    }
+    // Inside, the hatching and its outline show.
+    const inside = new Set<string>();
+    for (let dx = 9; dx < 16; dx++) inside.add(await at(dx + 0.5, 12.5));
+    expect([...inside].some((v) => v !== behind)).toBe(true);
   });
 
   for (const dir of ['ltr', 'rtl'] as const) {
@@ -156,7 +198,7 @@ test.describe('painted components gallery', () => {
       // Mini tag: hole 5.5 in from the head end, which is the start side.
       const holeX = dir === 'ltr' ? t.x + 5.5 : t.x + t.width - 5.5;
       expect(hex(await pixel(page, holeX, t.y + t.height / 2))).toBe(hex(behind));
-      expect(hex(behind)).toBe('#1D5B51');
+      expect(hex(behind)).toBe(accent);
       const body = await pixel(page, dir === 'ltr' ? t.x + 15 : t.x + 9, t.y + t.height / 2);
       expect(hex(body)).toBe('#E8A317');
     });
@@ -188,9 +230,10 @@ test.describe('painted components gallery', () => {
     const place = await box(page.getByTestId('paid-stamp-place').first());
     expect(place.x - slip.x).toBeLessThan(slip.width / 2);
 
-    const chip = page.getByTestId('beds-booked').getByTestId('bed-chip-face').first();
-    const dot = chip.locator('circle');
-    await expect(dot).toHaveAttribute('cx', '25');
+    // The 30 by 24 chip sits 7 and 10 into its tap area; its dot is centred 5 in from its top right.
+    const chip = await box(page.getByTestId('beds-booked').getByRole('button').first());
+    expect(hex(await pixel(page, chip.x + 7 + 25, chip.y + 10 + 5))).toBe(accent);
+    expect(hex(await pixel(page, chip.x + 7 + 5, chip.y + 10 + 5))).not.toBe(accent);
   });
 
   test('the paid stamp pops once when shown again', async ({ page }) => {

@@ -40,7 +40,7 @@ interface BenchApi {
 function PlainViews({ floors }: { floors: FloorPlanFloor[] }) {
   const c = useQx();
   return (
-    <View>
+    <View testID="plain-views">
       {floors.map((fl, f) => (
         <View key={f}>
           <Text style={QxType.body(13, { color: c.inkSoft })}>{fl.name}</Text>
