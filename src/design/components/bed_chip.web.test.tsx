@@ -6,7 +6,7 @@ import { darkColors, lightColors } from '../tokens';
 import { bedStates } from './bed_look';
 import { bedChipImage } from './bed_chip_painting';
 import { BedChip, bedChipStyles } from './bed_chip.web';
-import { renderPainted } from './testing/render_painted';
+import { renderPainted } from '@/test/painted';
 
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;

@@ -2,7 +2,7 @@ import { darkColors, lightColors } from '../tokens';
 import { bedStates } from './bed_look';
 import { bedChipImage, bedChipSvg } from './bed_chip_painting';
 import { hatchPath } from './geometry';
-import { bounds, paints } from './testing/path_probe';
+import { bounds, paints } from '@/test/path_probe';
 
 interface El {
   tag: string;

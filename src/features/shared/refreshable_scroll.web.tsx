@@ -8,10 +8,11 @@ import { useL } from '@/l10n/l10n_context';
 import { useIsMounted } from './mounted';
 import type { RefreshableScrollProps } from './refreshable_scroll';
 
-export { refreshDisplacement } from './refreshable_scroll';
 export type { RefreshableScrollProps } from './refreshable_scroll';
 
 const displacement = 40;
+// Its own value: in the browser build './refreshable_scroll' is this very file.
+export const refreshDisplacement = displacement;
 /** How far a drag must go before its release refreshes. */
 const trigger = 64;
 /** Movement below this is a tap, not a pull. */
