@@ -6,7 +6,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { recordFigures } from './figures';
 
 const root = path.join(__dirname, '..');
@@ -55,7 +55,7 @@ async function main() {
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: chromiumArgs,
   });
   try {
     await waitFor(`http://127.0.0.1:${port}/`, 30_000);

@@ -13,7 +13,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { Browser, Page, chromium } from 'playwright-core';
 import { serveWeb } from '../e2e/serve_web';
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { recordFigures } from './figures';
 
 const repo = path.resolve(__dirname, '..');
@@ -26,14 +26,6 @@ const runs = Math.max(1, Number(process.env.QX_BENCH_RUNS ?? 9));
 const lighthouseRuns = Math.max(1, Number(process.env.QX_BENCH_LIGHTHOUSE_RUNS ?? 5));
 const cpuSlowdown = 4;
 const paintTimeoutMs = 60_000;
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 type Target = 'app' | 'minimal';
 const targets: Record<Target, { project: string; dist: string; path: string }> = {

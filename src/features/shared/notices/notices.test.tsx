@@ -4,12 +4,11 @@ import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { OrgClock } from '@/core/format/dates';
 import { Notice } from '@/core/models/notice';
 import { sessionStateAtom } from '@/core/session/session_provider';
-import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { joinPieces } from '@/l10n/bidi';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { FakeApi } from '@/test/fake_api';
 import { renderApp } from '@/test/render';
-import { MembershipJson, sessionOf } from '@/test/sessions';
+import { MembershipJson, sessionOf, signedInState } from '@/test/sessions';
 import { testStore } from '@/test/store';
 import { noteFooter, noteMeta, sortNotices } from './notice_text';
 import { NoticesScreen } from './notices_screen';
@@ -210,13 +209,7 @@ describe('the board holds the whole body', () => {
 describe('a switch between two memberships of the same role', () => {
   const north: MembershipJson = { membership_id: 'm-north', role: 'staff', org_name: 'Casa Norte' };
   const south: MembershipJson = { membership_id: 'm-south', role: 'staff', org_name: 'Casa Sur' };
-  const signedIn = (active: string) =>
-    new SessionState({
-      status: SessionStatus.signedIn,
-      session: sessionOf({ contexts: [north, south], active }),
-      chooseContext: false,
-      suspendedDetail: null,
-    });
+  const signedIn = (active: string) => signedInState(sessionOf({ contexts: [north, south], active }));
 
   test("the board never shows the notices of the membership it left; it loads the new one's", async () => {
     let southReply!: (list: Notice[]) => void;

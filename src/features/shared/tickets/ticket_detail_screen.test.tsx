@@ -4,10 +4,9 @@ import { TeamMember } from '@/core/models/team';
 import { Attachment, Ticket } from '@/core/models/ticket';
 import { FakeApi } from '@/test/fake_api';
 import { renderApp } from '@/test/render';
-import { sessionOf } from '@/test/sessions';
+import { sessionOf, signedInState } from '@/test/sessions';
 import { testStore } from '@/test/store';
 import { sessionStateAtom } from '@/core/session/session_provider';
-import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { isolate } from '@/l10n/bidi';
 import { TicketDetailScreen, commentMaxLength } from './ticket_detail_screen';
 
@@ -64,13 +63,7 @@ describe('a switch to another membership of the same role', () => {
   test('drops the ticket it showed and loads it again as the new membership', async () => {
     const north = { membership_id: 'm-north', role: 'manager', org_name: 'Casa Norte' };
     const south = { membership_id: 'm-south', role: 'manager', org_name: 'Casa Sur' };
-    const signedIn = (active: string) =>
-      new SessionState({
-        status: SessionStatus.signedIn,
-        session: sessionOf({ contexts: [north, south], active }),
-        chooseContext: false,
-        suspendedDetail: null,
-      });
+    const signedIn = (active: string) => signedInState(sessionOf({ contexts: [north, south], active }));
     const ticket = jest
       .fn<Promise<Ticket>, []>()
       .mockResolvedValueOnce(ticketOf())
