@@ -1231,6 +1231,15 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
       read_at: minutesAgo(60 * 300),
       created_at: minutesAgo(60 * 370),
     },
+    {
+      // Older than a year: the list shows its full date.
+      id: 'nf-6',
+      org_id: DOMAIN_ORG,
+      title: 'Fire safety inspection passed',
+      body: 'Casa Sol Ruzafa, all floors.',
+      read_at: minutesAgo(60 * 24 * 399),
+      created_at: minutesAgo(60 * 24 * 400),
+    },
   ];
 
   const staff_profiles: DStaffProfile[] = [

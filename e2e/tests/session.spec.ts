@@ -235,35 +235,37 @@ test('the language reaches the server only while signed in', async ({ page }) =>
     .toEqual([{ locale: 'ar' }]);
 });
 
-/** Pushes `path` and reads, frame by frame for 400 ms, the opacity and rise of its page. */
-async function framesOfPush(page: Page, path: string): Promise<{ opacity: number; rise: number }[]> {
-  return page.evaluate(async (p) => {
-    const wanted = `This screen (${p}) is on its way.`;
-    globalThis.__qxTest!.push(p);
-    const out: { opacity: number; rise: number }[] = [];
-    const t0 = performance.now();
-    while (performance.now() - t0 < 400) {
-      await new Promise((r) => requestAnimationFrame(r));
-      const el = [...document.querySelectorAll('div')].find((d) => d.textContent === wanted);
-      if (!el) continue;
-      let opacity = 1;
-      let rise = 0;
-      for (let n: HTMLElement | null = el; n; n = n.parentElement) {
-        const cs = getComputedStyle(n);
-        opacity *= Number(cs.opacity);
-        if (cs.transform !== 'none') rise += new DOMMatrix(cs.transform).f;
+/** Pushes `path` and reads, frame by frame for 400 ms, the opacity and rise of its page (known by its test id). */
+async function framesOfPush(page: Page, path: string, screenId: string): Promise<{ opacity: number; rise: number }[]> {
+  return page.evaluate(
+    async ([p, id]) => {
+      globalThis.__qxTest!.push(p);
+      const out: { opacity: number; rise: number }[] = [];
+      const t0 = performance.now();
+      while (performance.now() - t0 < 400) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        if (!el) continue;
+        let opacity = 1;
+        let rise = 0;
+        for (let n: HTMLElement | null = el; n; n = n.parentElement) {
+          const cs = getComputedStyle(n);
+          opacity *= Number(cs.opacity);
+          if (cs.transform !== 'none') rise += new DOMMatrix(cs.transform).f;
+        }
+        out.push({ opacity, rise });
       }
-      out.push({ opacity, rise });
-    }
-    return out;
-  }, path);
+      return out;
+    },
+    [path, screenId],
+  );
 }
 
 test.describe('page transitions', () => {
   test('a pushed page fades in while it rises 2 % of its height into place', async ({ page }) => {
     await startSignedIn(page, seedPeople.owner.phone);
     await expectPath(page, '/owner/floors');
-    const frames = await framesOfPush(page, '/owner/notifications');
+    const frames = await framesOfPush(page, '/owner/notifications', 'notifications-screen');
     const height = page.viewportSize()!.height;
     expect(frames[0].opacity).toBeLessThan(0.2);
     expect(frames[0].rise).toBeGreaterThan(height * 0.02 * 0.8);
@@ -277,7 +279,7 @@ test.describe('page transitions', () => {
     test('a pushed page shows at once, in place', async ({ page }) => {
       await startSignedIn(page, seedPeople.owner.phone);
       await expectPath(page, '/owner/floors');
-      const frames = await framesOfPush(page, '/owner/notifications');
+      const frames = await framesOfPush(page, '/owner/notifications', 'notifications-screen');
       expect(frames.length).toBeGreaterThan(0);
       expect(frames.every((f) => f.opacity === 1 && f.rise === 0)).toBe(true);
     });

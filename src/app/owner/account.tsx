@@ -1,8 +1,5 @@
-import { useRouter } from 'expo-router';
-import { AccountScreen } from '@/features/shared/account/account_screen';
-import { goBack } from '@/navigation/go_back';
+import { OwnerAccountScreen } from '@/features/owner/owner_account_screen';
 
 export default function OwnerAccountRoute() {
-  const router = useRouter();
-  return <AccountScreen onBack={() => goBack(router)} />;
+  return <OwnerAccountScreen />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/features/shared/route_placeholder';
+import { NotificationsScreen } from '@/features/owner/notifications/notifications_screen';
 
 export default function OwnerNotificationsRoute() {
-  return <RoutePlaceholder route="/owner/notifications" />;
+  return <NotificationsScreen />;
 }

@@ -1,42 +1,9 @@
-// The bottom navigation of the four tab shells: each item one branch, in branch order.
-import { useAtomValue } from 'jotai';
-import { activeContextProvider } from '@/core/providers/active_context_provider';
+// The bottom navigation of the staff, simple and resident shells: each item one branch, in
+// branch order. The owner's bar lives with the owner shell.
 import { QxIcons } from '@/design/icons/icon_data';
 import { NavItem, QxBottomNav } from '@/design/widgets/chrome';
-import { AppLocalizations } from '@/l10n/catalogue';
 import { useL } from '@/l10n/l10n_context';
-import { OwnerTab, ownerTabOrder } from '@/navigation/routes';
-import { ownerTabsFor } from '@/navigation/session_redirect';
 import { NavigationShell, tapBranch } from '@/navigation/tab_shell';
-
-function ownerItem(l: AppLocalizations, tab: OwnerTab): NavItem {
-  switch (tab) {
-    case OwnerTab.floors:
-      return { icon: QxIcons.building, label: l.navFloors };
-    case OwnerTab.money:
-      return { icon: QxIcons.wallet, label: l.navMoney };
-    case OwnerTab.team:
-      return { icon: QxIcons.users, label: l.navTeam };
-    case OwnerTab.tickets:
-      return { icon: QxIcons.ticket, label: l.navTickets };
-  }
-}
-
-/** Only the tabs the membership may see; with none there is no bar at all. */
-export function OwnerShellBar({ shell }: { shell: NavigationShell }) {
-  const l = useL();
-  const context = useAtomValue(activeContextProvider);
-  const tabs = context ? ownerTabsFor(context) : [];
-  if (tabs.length === 0) return null;
-  const current = tabs.indexOf(ownerTabOrder[shell.currentIndex]);
-  return (
-    <QxBottomNav
-      items={tabs.map((t) => ownerItem(l, t))}
-      current={Math.max(0, current)}
-      onSelect={(i) => tapBranch(shell, ownerTabOrder.indexOf(tabs[i]))}
-    />
-  );
-}
 
 export function StaffShellBar({ shell }: { shell: NavigationShell }) {
   const l = useL();

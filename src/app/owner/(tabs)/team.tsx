@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '@/features/shared/route_placeholder';
+import { OwnerTabPlaceholder } from '@/features/owner/owner_tab_placeholder';
+import { OwnerTab } from '@/navigation/routes';
 
 export default function OwnerTeamRoute() {
-  return <RoutePlaceholder route="/owner/team" />;
+  return <OwnerTabPlaceholder tab={OwnerTab.team} />;
 }

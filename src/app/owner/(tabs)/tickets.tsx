@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '@/features/shared/route_placeholder';
+import { OwnerTabPlaceholder } from '@/features/owner/owner_tab_placeholder';
+import { OwnerTab } from '@/navigation/routes';
 
 export default function OwnerTicketsRoute() {
-  return <RoutePlaceholder route="/owner/tickets" />;
+  return <OwnerTabPlaceholder tab={OwnerTab.tickets} />;
 }
