@@ -13,6 +13,8 @@ export type MembershipJson = {
   title?: string;
   permissions?: string[];
   simple_mode?: boolean;
+  /** IANA zone; Europe/Madrid unless given. */
+  timezone?: string;
 };
 
 export interface SessionFields {
