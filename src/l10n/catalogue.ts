@@ -12,6 +12,7 @@ import { NoticeMessages, noticeMessages } from './messages/notices';
 import { PhotoMessages, photoMessages } from './messages/photos';
 import { TicketMessages, ticketMessages } from './messages/tickets';
 import { ShellMessages, shellMessages } from './messages/shell';
+import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
 
 export interface AppLocalizations
   extends
@@ -25,7 +26,8 @@ export interface AppLocalizations
     PhotoMessages,
     TicketMessages,
     NoticeMessages,
-    AccountMessages {
+    AccountMessages,
+    OwnerFloorsMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -44,6 +46,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...ticketMessages[locale],
     ...noticeMessages[locale],
     ...accountMessages[locale],
+    ...ownerFloorsMessages[locale],
   });
 }
 
