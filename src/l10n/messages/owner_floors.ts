@@ -89,17 +89,11 @@ const ar: OwnerFloorsMessages = {
   wholeUnitCode: 'كاملة',
   roomSemantics: (room, state) => `الغرفة ${isolate(room)}: ${state}`,
   bedSemantics: (room, bed, state) => `الغرفة ${isolate(room)}، السرير ${isolate(bed)}: ${state}`,
-  bedsFilledOf: (total) => `من ${total} سريرًا مشغولة`,
+  bedsFilledOf: (total) =>
+    plural('ar', total, { few: 'من {n} أسرّة مشغولة', many: 'من {n} سريرًا مشغولًا', other: 'من {n} سرير مشغول' }),
   toCollect: 'للتحصيل',
-  openTicketsLabel: (n) =>
-    plural('ar', n, {
-      zero: 'تذكرة مفتوحة',
-      one: 'تذكرة مفتوحة',
-      two: 'تذكرتان مفتوحتان',
-      few: 'تذاكر مفتوحة',
-      many: 'تذكرة مفتوحة',
-      other: 'تذكرة مفتوحة',
-    }),
+  // The figure stands before the noun, which takes the plural from 3 to 10 and the singular otherwise.
+  openTicketsLabel: (n) => plural('ar', n, { few: 'تذاكر مفتوحة', other: 'تذكرة مفتوحة' }),
   bedLegend: 'حالات الأسرّة',
   needsYouToday: 'يحتاجك اليوم',
   seeAll: (n) => `عرض الكل ${n}`,

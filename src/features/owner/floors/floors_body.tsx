@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Formats } from '@/core/format/formats';
 import type { FloorPlanData, Property } from '@/core/models/property';
 import { activeContextProvider } from '@/core/providers/active_context_provider';
 import { useFmt } from '@/core/providers/formats_ref';
@@ -57,7 +58,7 @@ export function FloorsBody({ property, onBed }: FloorsBodyProps) {
     <View style={styles.body} testID="floors-body">
       <NeedsYouSection value={overview} propertyId={property.id} />
       {state.kind === 'data' ? (
-        <PlanSection
+        <FloorsPlan
           data={state.data}
           showMoney={showMoney}
           fmt={fmt}
@@ -78,19 +79,16 @@ export function FloorsBody({ property, onBed }: FloorsBodyProps) {
   );
 }
 
-function PlanSection({
-  data,
-  showMoney,
-  fmt,
-  onBed,
-  onConsole,
-}: {
+export interface FloorsPlanProps {
   data: FloorPlanData;
   showMoney: boolean;
-  fmt: ReturnType<typeof useFmt>;
+  fmt: Formats;
   onBed?: (tap: BedTap) => void;
   onConsole: () => void;
-}) {
+}
+
+/** The plan part of the board: the summary line, the legend, and the plan or the console's offer. */
+export function FloorsPlan({ data, showMoney, fmt, onBed, onConsole }: FloorsPlanProps) {
   const l = useL();
   const floors = useMemo(() => planFloors(l, data), [l, data]);
   const facts = useMemo(() => summaryFacts(l, fmt, data.summary, showMoney), [l, fmt, data, showMoney]);

@@ -186,8 +186,8 @@ describe('the property switch', () => {
     fireEvent.press(screen.getByTestId('property-switcher'));
     const sheet = within(await screen.findByTestId('sheet-body'));
     expect(sheet.getByText(en.switchProperty)).toBeTruthy();
-    expect(sheet.getByTestId('property-p-ruz').props.accessibilityState).toMatchObject({ checked: true });
-    expect(sheet.getByTestId('property-p-beni').props.accessibilityState).toMatchObject({ checked: false });
+    expect(sheet.getByRole('radio', { name: /Casa Sol Ruzafa/, checked: true })).toBeTruthy();
+    expect(sheet.getByRole('radio', { name: /Casa Sol Benimaclet/, checked: false })).toBeTruthy();
     fireEvent.press(sheet.getByTestId('property-p-beni'));
     expect(await screen.findByLabelText(en.bedSemantics('11', 'A', 'Paid'))).toBeTruthy();
     expect(header().getByText('Casa Sol Benimaclet')).toBeTruthy();

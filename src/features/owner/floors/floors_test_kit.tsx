@@ -14,7 +14,7 @@ export const beni = Property.fromJson({ id: 'p-beni', name: 'Casa Sol Benimaclet
 const bed = (id: string, label: string, state: string) => ({ id, label, state });
 
 /** Every bed state on two floors, and a unit let whole. */
-export const ruzafaPlan = FloorPlanData.fromJson({
+export const ruzafaPlanJson = {
   property_id: 'p-ruz',
   summary: { beds_total: 7, beds_occupied: 5, to_collect: '1450', currency: 'EUR', open_tickets: 1 },
   floors: [
@@ -33,7 +33,8 @@ export const ruzafaPlan = FloorPlanData.fromJson({
     },
     { id: 'fg', name: 'Ground floor', units: [{ id: 'u-g01', number: 'G01', rent_mode: 'whole_unit', beds: [] }] },
   ],
-});
+};
+export const ruzafaPlan = FloorPlanData.fromJson(ruzafaPlanJson);
 
 export const beniPlan = FloorPlanData.fromJson({
   property_id: 'p-beni',

@@ -100,7 +100,7 @@ function PropertyRow({ property, checked, onTap }: { property: Property; checked
     <Tappable
       testID={`property-${property.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onTap}
       style={styles.row}
     >
