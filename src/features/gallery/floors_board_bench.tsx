@@ -91,9 +91,12 @@ function touched(records: MutationRecord[]): { chips: number; rooms: number } {
 export function FloorsBoardBench() {
   const c = useQx();
   const [run, setRun] = useState<Run>({ kind: 'none', reply: '{}', id: 0 });
-  const pending = useRef<{ t0: number; observer: MutationObserver | null; resolve: (r: BoardBenchResult) => void }>(
-    null,
-  );
+  const pending = useRef<{
+    t0: number;
+    observer: MutationObserver | null;
+    records: MutationRecord[];
+    resolve: (r: BoardBenchResult) => void;
+  } | null>(null);
   const page = useRef<View>(null);
   const count = useRef(0);
 
@@ -102,9 +105,14 @@ export function FloorsBoardBench() {
       run: (kind, reply = '{}') =>
         new Promise<BoardBenchResult>((resolve) => {
           const el = page.current as unknown as Element | null;
-          const observer = el && typeof MutationObserver !== 'undefined' ? new MutationObserver(() => undefined) : null;
+          // Records go to the callback as the browser makes them; the rest are taken at the end.
+          const records: MutationRecord[] = [];
+          const observer =
+            el && typeof MutationObserver !== 'undefined'
+              ? new MutationObserver((found) => records.push(...found))
+              : null;
           observer?.observe(el!, { subtree: true, childList: true, attributes: true, characterData: true });
-          pending.current = { t0: performance.now(), observer, resolve };
+          pending.current = { t0: performance.now(), observer, records, resolve };
           count.current += 1;
           setRun({ kind, reply, id: count.current });
         }),
@@ -123,9 +131,9 @@ export function FloorsBoardBench() {
     requestAnimationFrame(() =>
       setTimeout(() => {
         const ms = performance.now() - p.t0;
-        const records = p.observer?.takeRecords() ?? [];
+        p.records.push(...(p.observer?.takeRecords() ?? []));
         p.observer?.disconnect();
-        p.resolve({ ms, ...touched(records) });
+        p.resolve({ ms, ...touched(p.records) });
       }, 0),
     );
   }, [run]);
