@@ -122,5 +122,7 @@ export function laterToday(timezone: string, share: number): string {
   const localNow = new Date(now.getTime() + offset * 60_000);
   const localMidnight = Date.UTC(localNow.getUTCFullYear(), localNow.getUTCMonth(), localNow.getUTCDate() + 1);
   const end = localMidnight - offset * 60_000;
-  return new Date(now.getTime() + Math.max(60_000, (end - now.getTime()) * share)).toISOString();
+  // At least a minute ahead, unless less than two are left of the day: it must stay today.
+  const left = end - now.getTime();
+  return new Date(now.getTime() + Math.max(Math.min(60_000, left / 2), left * share)).toISOString();
 }
