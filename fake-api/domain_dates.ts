@@ -1,18 +1,53 @@
 // Calendar and instant helpers of the fake server. The seed is laid out around "today" so that
-// rent is late, due and paid whatever day the tests run; QX_FAKE_TODAY pins it (YYYY-MM-DD).
+// rent is late, due and paid whatever day the tests run. A reset may name the day
+// (`{ "today": "YYYY-MM-DD" }`), and QX_FAKE_TODAY names it for the whole run: the fake's clock
+// then moves by whole days to that day, keeping the time of day, so every instant it makes or
+// compares (deadlines, shifts, "due today") agrees with its today.
 
 const DAY_MS = 86_400_000;
 
-/** Today's calendar date in the organisation's zone, as YYYY-MM-DD. */
-export function fakeToday(timezone: string): string {
-  const pinned = process.env.QX_FAKE_TODAY;
-  if (pinned && /^\d{4}-\d{2}-\d{2}$/.test(pinned)) return pinned;
+/** How far the fake's clock is moved from the real one. */
+let clockShiftMs = 0;
+
+/** The fake's "now", in milliseconds since the epoch. */
+export function fakeNow(): number {
+  return Date.now() + clockShiftMs;
+}
+
+function dateIn(timezone: string, at: Date): string {
   return new Intl.DateTimeFormat('en-CA', {
     timeZone: timezone,
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',
-  }).format(new Date());
+  }).format(at);
+}
+
+/** A real calendar date written YYYY-MM-DD. */
+export function isCalendarDate(text: unknown): text is string {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  return new Date(`${text}T00:00:00.000Z`).toISOString().slice(0, 10) === text;
+}
+
+/**
+ * Moves the fake's clock so that today in the zone is `today`; without one, to QX_FAKE_TODAY
+ * when it is set, else back to the real clock.
+ */
+export function pinFakeToday(today: string | null, timezone: string): void {
+  const env = process.env.QX_FAKE_TODAY;
+  const want = today ?? (isCalendarDate(env) ? env : null);
+  clockShiftMs = 0;
+  if (want === null) return;
+  const now = new Date();
+  const days = daysBetween(dateIn(timezone, now), want);
+  const there = new Date(now.getTime() + days * DAY_MS);
+  // The same wall-clock time on that day, also across a change of summer time.
+  clockShiftMs = days * DAY_MS - (zoneOffsetMinutes(timezone, there) - zoneOffsetMinutes(timezone, now)) * 60_000;
+}
+
+/** Today's calendar date in the organisation's zone, by the fake's clock, as YYYY-MM-DD. */
+export function fakeToday(timezone: string): string {
+  return dateIn(timezone, new Date(fakeNow()));
 }
 
 function toUtc(date: string): number {
@@ -54,11 +89,11 @@ export function at(date: string, hh: number, mm = 0): string {
 
 /** The instant `minutes` before now. */
 export function minutesAgo(minutes: number): string {
-  return new Date(Date.now() - minutes * 60_000).toISOString();
+  return new Date(fakeNow() - minutes * 60_000).toISOString();
 }
 
 export function nowIso(): string {
-  return new Date().toISOString();
+  return new Date(fakeNow()).toISOString();
 }
 
 /** Minutes a zone is ahead of UTC at an instant. */
@@ -82,10 +117,12 @@ export function zoneOffsetMinutes(timezone: string, at: Date): number {
  * midnight. Seeded "due today" work stays due today whatever the hour the tests run.
  */
 export function laterToday(timezone: string, share: number): string {
-  const now = new Date();
+  const now = new Date(fakeNow());
   const offset = zoneOffsetMinutes(timezone, now);
   const localNow = new Date(now.getTime() + offset * 60_000);
   const localMidnight = Date.UTC(localNow.getUTCFullYear(), localNow.getUTCMonth(), localNow.getUTCDate() + 1);
   const end = localMidnight - offset * 60_000;
-  return new Date(now.getTime() + Math.max(60_000, (end - now.getTime()) * share)).toISOString();
+  // At least a minute ahead, unless less than two are left of the day: it must stay today.
+  const left = end - now.getTime();
+  return new Date(now.getTime() + Math.max(Math.min(60_000, left / 2), left * share)).toISOString();
 }

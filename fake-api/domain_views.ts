@@ -2,7 +2,7 @@
 // balances, overdue days), bed states of the floor plan, the overview's cards, the homes.
 import { Big } from 'big.js';
 import type { FakeRequest } from './server';
-import { addDays, daysBetween, monthStart } from './domain_dates';
+import { addDays, daysBetween, fakeNow, monthStart } from './domain_dates';
 import type {
   DFile,
   DInvoice,
@@ -415,7 +415,7 @@ export function ticketIsOpen(k: DTicket): boolean {
   return !['resolved', 'closed', 'cancelled'].includes(k.status);
 }
 
-export function ticketOverdue(k: DTicket, now = Date.now()): boolean {
+export function ticketOverdue(k: DTicket, now = fakeNow()): boolean {
   return ticketIsOpen(k) && !!k.due_at && Date.parse(k.due_at) < now;
 }
 
@@ -457,7 +457,7 @@ export function ticketJson(t: DomainTables, base: string, k: DTicket, withEvents
   return json;
 }
 
-export function taskOverdue(task: DTask, now = Date.now()): boolean {
+export function taskOverdue(task: DTask, now = fakeNow()): boolean {
   return (task.status === 'pending' || task.status === 'in_progress') && !!task.due_at && Date.parse(task.due_at) < now;
 }
 
@@ -531,7 +531,7 @@ export function noticeJson(t: DomainTables, n: DNotice, viewer: string, withCoun
 }
 
 export function noticeLive(n: DNotice): boolean {
-  return !n.expires_at || Date.parse(n.expires_at) > Date.now();
+  return !n.expires_at || Date.parse(n.expires_at) > fakeNow();
 }
 
 /** Pinned first, then newest first: the order of the board. */
@@ -542,7 +542,7 @@ export function boardOrder(a: DNotice, b: DNotice): number {
 
 // ---- attendance ----
 
-export function workedMinutes(s: DShift, now = Date.now()): number {
+export function workedMinutes(s: DShift, now = fakeNow()): number {
   const end = s.clock_out_at ? Date.parse(s.clock_out_at) : now;
   return Math.max(0, Math.floor((end - Date.parse(s.clock_in_at)) / 60_000));
 }

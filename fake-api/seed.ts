@@ -1,6 +1,7 @@
 // The seeded organisation of the fake server. Each test starts from a fresh copy (/__fake/reset).
 // Only people, organisations and memberships live here; domain records are seeded beside it.
 import type { FakeMembership, FakeOrg, FakeUser } from './people_tables';
+import { addBigProperty } from './seed_big_property';
 import { seedDomain } from './seed_domain';
 
 /** One token pair the fake has issued, bound to a user and an active membership. */
@@ -196,10 +197,13 @@ export function seedAuth(): Pick<FakeDb, AuthTables | OtpSettings> {
   };
 }
 
-export function seedDb(): FakeDb {
+/** A fresh database; `today` names the day its records are laid out around (YYYY-MM-DD). */
+export function seedDb(o: { today?: string | null } = {}): FakeDb {
+  const domain = seedDomain(o.today ?? null);
+  addBigProperty(domain);
   return {
     otpCode: process.env.QX_FAKE_OTP ?? '424242',
     ...seedAuth(),
-    ...seedDomain(),
+    ...domain,
   };
 }

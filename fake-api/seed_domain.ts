@@ -18,9 +18,20 @@
 // - Lucía (staff) is on duty at Ruzafa since about two hours ago; Samuel (simple mode) has
 //   the week's shifts; Pablo's staff membership here is inactive. Clock-in fences: Ruzafa
 //   39.4627,-0.3737 and Benimaclet 39.4862,-0.3594, 300 m (browser tests set the geolocation).
-// - Hostal Luna (Pablo's other organisation, and one of Inés's two) has one small property, no
-//   residents and one notice; Casa Brisa (Inés's other one) has no property and one notice.
-import { addDays, at, dayOfMonth, fakeToday, laterToday, minutesAgo, monthEnd, monthStart } from './domain_dates';
+// - Hostal Luna (Pablo's other organisation, and one of Inés's two) has one small property
+//   without residents and one notice, and Hostal Luna Grande, 200 beds for the benchmarks
+//   (seed_big_property.ts); Casa Brisa (Inés's other one) has no property and one notice.
+import {
+  addDays,
+  at,
+  dayOfMonth,
+  fakeToday,
+  laterToday,
+  minutesAgo,
+  monthEnd,
+  monthStart,
+  pinFakeToday,
+} from './domain_dates';
 import type { PeopleTables } from './people_tables';
 
 // The organisations and memberships of seed.ts that this data belongs to.
@@ -32,6 +43,8 @@ export const THIRD_ORG = 'org_casabrisa';
 export interface DOrgSettings {
   org_id: string;
   tax_label: string | null;
+  /** Why the organisation's WhatsApp messages last failed to go out; null while they go. */
+  whatsapp_error: string | null;
 }
 
 export interface DProperty {
@@ -467,7 +480,9 @@ interface Occupant {
 /** How this month's rent stands for an occupant: paid, partly paid, due soon or late. */
 type RentState = 'paid' | 'partial' | 'due' | 'late' | 'none';
 
-export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
+/** The records laid out around `day` in the organisation's zone (the fake's own today without one). */
+export function seedDomain(day: string | null = null): Omit<DomainTables, keyof PeopleTables> {
+  pinFakeToday(day, ZONE);
   const today = fakeToday(ZONE);
   const thisMonth = monthStart(today);
   const lastMonth = monthStart(today, -1);
@@ -1341,9 +1356,9 @@ export function seedDomain(): Omit<DomainTables, keyof PeopleTables> {
   return {
     today,
     org_settings: [
-      { org_id: DOMAIN_ORG, tax_label: 'IVA' },
-      { org_id: OTHER_ORG, tax_label: null },
-      { org_id: THIRD_ORG, tax_label: null },
+      { org_id: DOMAIN_ORG, tax_label: 'IVA', whatsapp_error: null },
+      { org_id: OTHER_ORG, tax_label: null, whatsapp_error: null },
+      { org_id: THIRD_ORG, tax_label: null, whatsapp_error: null },
     ],
     properties,
     floors,

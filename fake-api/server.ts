@@ -2,6 +2,7 @@
 // through the "/__fake/" control calls.
 import http from 'node:http';
 import { AddressInfo } from 'node:net';
+import { isCalendarDate } from './domain_dates';
 import { FakeDb, seedDb } from './seed';
 
 export interface FakeRequest {
@@ -120,11 +121,17 @@ export function startFakeApi(routes: Route[], opts: { port?: number; host?: stri
 
   const control = async (req: FakeRequest): Promise<FakeReply> => {
     switch (req.path) {
-      case '/__fake/reset':
-        db = seedDb();
+      case '/__fake/reset': {
+        // An optional day to lay the seed around: { "today": "YYYY-MM-DD" }, in the organisation's zone.
+        const today = (req.body as { today?: unknown } | undefined)?.today;
+        if (today !== undefined && today !== null && !isCalendarDate(today)) {
+          return { status: 422, body: errorBody('today must be a calendar date, YYYY-MM-DD') };
+        }
+        db = seedDb({ today: today ?? null });
         faults = [];
         log = [];
-        return { body: { ok: true } };
+        return { body: { ok: true, today: db.today } };
+      }
       case '/__fake/patch': {
         // Shallow merge into the database, for tests that need a particular state.
         const patch = (req.body ?? {}) as Record<string, unknown>;

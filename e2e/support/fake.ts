@@ -15,7 +15,8 @@ async function call(path: string, body?: unknown): Promise<unknown> {
 
 export const fake = {
   url: base,
-  reset: () => call('/__fake/reset', {}),
+  /** A fresh seed, laid out around `today` (YYYY-MM-DD, the organisation's day) when given. */
+  reset: (o: { today?: string } = {}) => call('/__fake/reset', o),
   patch: (tables: Record<string, unknown>) => call('/__fake/patch', tables),
   fail: (fault: Fault) => call('/__fake/fail', fault),
   requests: () => call('/__fake/requests') as Promise<LoggedRequest[]>,

@@ -53,7 +53,7 @@ test('a deep link at start lands on home even when the restore is over before th
   });
   await page.goto('/owner/money');
   await expectPath(page, '/owner/floors');
-  await expect(page.getByText(placeholder('/owner/floors'))).toBeVisible();
+  await expect(page.getByTestId('floor-plan')).toBeVisible();
 });
 
 test('a manager with only billing.view sees one tab, Money, and cannot reach floors', async ({ page }) => {
@@ -88,7 +88,8 @@ test('the owner moves between tabs; the tab address follows', async ({ page }) =
   ]) {
     await nav.getByLabel(label).click();
     await expectPath(page, path);
-    await expect(page.getByText(placeholder(path))).toBeVisible();
+    if (path === '/owner/floors') await expect(page.getByTestId('floor-plan')).toBeVisible();
+    else await expect(page.getByText(placeholder(path))).toBeVisible();
   }
   await shot(page, 'session-owner-floors');
 });

@@ -103,6 +103,17 @@ function overviewJson(t: DomainTables, c: Caller, propertyId: string | null, bas
       link: { type: 'whatsapp', id: null },
     });
   }
+  const whatsappError = t.org_settings.find((x) => x.org_id === c.orgId)?.whatsapp_error ?? null;
+  if (whatsappError) {
+    items.push({
+      kind: 'whatsapp_error',
+      severity: 'critical',
+      title: 'WhatsApp messages are not going out',
+      detail: whatsappError,
+      action_label: 'Fix',
+      link: null,
+    });
+  }
   items.push({
     kind: 'payments_setup',
     severity: 'info',

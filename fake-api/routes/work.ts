@@ -15,7 +15,7 @@ import {
   tables,
   text,
 } from '../domain_access';
-import { nowIso } from '../domain_dates';
+import { fakeNow, nowIso } from '../domain_dates';
 import {
   baseOf,
   eventJson,
@@ -70,7 +70,7 @@ export function newTicket(
     number: `T-${n}`,
     status: 'open',
     assignee_membership_id: null,
-    due_at: new Date(Date.now() + (HOURS_BY_PRIORITY[fields.priority] ?? 72) * 3_600_000).toISOString(),
+    due_at: new Date(fakeNow() + (HOURS_BY_PRIORITY[fields.priority] ?? 72) * 3_600_000).toISOString(),
     rating: null,
     created_at: now,
     events: [

@@ -13,6 +13,7 @@ import { PhotoMessages, photoMessages } from './messages/photos';
 import { TicketMessages, ticketMessages } from './messages/tickets';
 import { ShellMessages, shellMessages } from './messages/shell';
 import { OwnerShellMessages, ownerShellMessages } from './messages/owner_shell';
+import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
 
 export interface AppLocalizations
   extends
@@ -27,7 +28,8 @@ export interface AppLocalizations
     TicketMessages,
     NoticeMessages,
     AccountMessages,
-    OwnerShellMessages {
+    OwnerShellMessages,
+    OwnerFloorsMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -47,6 +49,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...noticeMessages[locale],
     ...accountMessages[locale],
     ...ownerShellMessages[locale],
+    ...ownerFloorsMessages[locale],
   });
 }
 

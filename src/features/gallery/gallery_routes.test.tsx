@@ -48,6 +48,10 @@ function routeWith(enabled: boolean, route: string): ComponentType {
       loaded.push('bench');
       return { FloorPlanBench: () => <Text>bench page</Text> };
     });
+    jest.doMock('./floors_board_bench', () => {
+      loaded.push('board bench');
+      return { FloorsBoardBench: () => <Text>board bench page</Text> };
+    });
     Route = require(`@/app/gallery/${route}`).default;
     // The route writes the switch out; it must agree with the switch.
     expect(require('@/core/config').galleryEnabled).toBe(enabled);
@@ -63,6 +67,7 @@ describe.each([
   ['index', 'controls', 'controls gallery'],
   ['painted', 'painted', 'gallery dark rtl'],
   ['floor_bench', 'bench', 'bench page'],
+  ['floors_board_bench', 'board bench', 'board bench page'],
 ])('the %s gallery route', (route, module, shown) => {
   it('redirects home without loading the gallery when the switch is off', () => {
     const Route = routeWith(false, route);

@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '@/features/shared/route_placeholder';
+import { FloorsScreen } from '@/features/owner/floors/floors_screen';
+import { OwnerHeaderActions } from '@/features/owner/owner_header_actions';
 
+// The bed sheet comes with the occupancy screens: until then a tap on a bed opens nothing.
 export default function OwnerFloorsRoute() {
-  return <RoutePlaceholder route="/owner/floors" />;
+  return <FloorsScreen headerActions={<OwnerHeaderActions />} />;
 }

@@ -1,0 +1,74 @@
+// Replies of the floors board's calls for its tests: two properties, a plan with every bed state,
+// an overview with items of every kind.
+import { Overview } from '@/core/models/dashboard';
+import { FloorPlanData, Property } from '@/core/models/property';
+
+export const ruzafa = Property.fromJson({
+  id: 'p-ruz',
+  name: 'Casa Sol Ruzafa',
+  color: 'sky',
+  stats: { floors: 2, beds_total: 7 },
+});
+export const beni = Property.fromJson({ id: 'p-beni', name: 'Casa Sol Benimaclet', color: 'moss' });
+
+const bed = (id: string, label: string, state: string) => ({ id, label, state });
+
+/** Every bed state on two floors, and a unit let whole. */
+export const ruzafaPlanJson = {
+  property_id: 'p-ruz',
+  summary: { beds_total: 7, beds_occupied: 5, to_collect: '1450', currency: 'EUR', open_tickets: 1 },
+  floors: [
+    {
+      id: 'f1',
+      name: 'First floor',
+      units: [
+        {
+          id: 'u-101',
+          number: '101',
+          features: { ac: true },
+          beds: [bed('b-101-a', 'A', 'due'), bed('b-101-b', 'B', 'late'), bed('b-101-c', 'C', 'paid')],
+        },
+        { id: 'u-102', number: '102', beds: [bed('b-102-a', 'A', 'leaving'), bed('b-102-b', 'B', 'booked')] },
+      ],
+    },
+    { id: 'fg', name: 'Ground floor', units: [{ id: 'u-g01', number: 'G01', rent_mode: 'whole_unit', beds: [] }] },
+  ],
+};
+export const ruzafaPlan = FloorPlanData.fromJson(ruzafaPlanJson);
+
+export const beniPlan = FloorPlanData.fromJson({
+  property_id: 'p-beni',
+  summary: { beds_total: 2, beds_occupied: 1, currency: 'EUR', open_tickets: 0 },
+  floors: [
+    { id: 'fb', name: 'Planta baja', units: [{ id: 'u-11', number: '11', beds: [bed('b-11-a', 'A', 'paid')] }] },
+  ],
+});
+
+export const emptyPlan = FloorPlanData.fromJson({
+  property_id: 'p-ruz',
+  floors: [{ id: 'f1', name: 'First', units: [] }],
+});
+
+export function needsItem(
+  kind: string,
+  title: string,
+  link: { type: string; id?: string } | null = null,
+  severity = 'warning',
+): Record<string, unknown> {
+  return { kind, severity, title, detail: `${title} detail`, action_label: `Act ${title}`, link };
+}
+
+export const overviewOf = (items: Record<string, unknown>[]) => Overview.fromJson({ needs_you: items });
+
+export const noNeeds = overviewOf([]);
+
+/** A promise the test settles when it wants. */
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
