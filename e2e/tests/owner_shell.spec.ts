@@ -8,8 +8,12 @@ import { bridge, expectPath, startSignedIn } from '../support/session';
 import { stillShot as shot } from '../support/shots';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-/** The header of the tab in front (kept tabs stay in the page, hidden). */
-const bell = (page: Page) => page.locator('[data-testid="header-notifications"]:visible');
+/**
+ * A button of the money tab's header. Kept tabs stay in the page, and the floors board, kept
+ * behind, has the same buttons in a header of its own.
+ */
+const moneyHeader = (page: Page, button: string) => byId(page, 'screen-header').getByTestId(button);
+const bell = (page: Page) => moneyHeader(page, 'header-notifications');
 const badgeOf = (page: Page) => bell(page).getByTestId('icon-button-badge');
 
 /** A screenshot with the pointer resting where it hovers nothing. */
@@ -88,12 +92,12 @@ test('no badge while the unread count fails', async ({ page }) => {
 
 test('the header buttons open the notices board and the account page', async ({ page }) => {
   await ownerOnMoney(page);
-  await page.locator('[data-testid="header-notices"]:visible').click();
+  await moneyHeader(page, 'header-notices').click();
   await expectPath(page, '/owner/notices');
   await expect(byId(page, 'notices-screen')).toBeVisible();
   await page.goBack();
   await expectPath(page, '/owner/money');
-  await page.locator('[data-testid="header-account"]:visible').click();
+  await moneyHeader(page, 'header-account').click();
   await expectPath(page, '/owner/account');
   await expect(byId(page, 'me-header')).toContainText('Marta');
   await expect(byId(page, 'account-section')).toBeVisible();

@@ -212,9 +212,10 @@ test("the splash's Try again after the server was down at start-up", async ({ pa
   await startByPhone(page, people.owner.national);
   await page.getByTestId('code-input').fill(code);
   await expect(page).toHaveURL(/\/owner\/floors$/);
-  // the server goes away; the stored session cannot be checked at the next start
-  // (twice: the browser itself sends a GET again once when its connection drops)
-  await fake.fail({ match: '/v1/auth/me', drop: true, times: 2 });
+  // the server is down at the next start: the stored session cannot be checked. (A dropped
+  // connection would do too, but the browser sends a GET again on each kept-alive connection it
+  // drops, so how many attempts reach the server depends on how many connections it holds.)
+  await fake.fail({ match: '/v1/auth/me', status: 503 });
   await page.goto('/');
   await expect(page.getByText("Can't reach QUVEX. Check your connection.")).toBeVisible();
   await shot(page, 'signin-splash-unreachable');
