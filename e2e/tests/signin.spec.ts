@@ -212,12 +212,21 @@ test("the splash's Try again after the server was down at start-up", async ({ pa
   await startByPhone(page, people.owner.national);
   await page.getByTestId('code-input').fill(code);
   await expect(page).toHaveURL(/\/owner\/floors$/);
-  // the server goes away; the stored session cannot be checked at the next start
-  // (twice: the browser itself sends a GET again once when its connection drops)
-  await fake.fail({ match: '/v1/auth/me', drop: true, times: 2 });
+  // the server goes away; the stored session cannot be checked at the next start (the browser
+  // sends a GET again by itself when a kept-alive connection drops, and the board it left keeps
+  // several open, so the drops planned are more than it can use)
+  await fake.fail({ match: '/v1/auth/me', drop: true, times: 10 });
   await page.goto('/');
   await expect(page.getByText("Can't reach QUVEX. Check your connection.")).toBeVisible();
   await shot(page, 'signin-splash-unreachable');
+  // the server is back: the drops still planned are used up from here
+  for (;;) {
+    const answered = await fetch(`${fake.url}/v1/auth/me`).then(
+      () => true,
+      () => false,
+    );
+    if (answered) break;
+  }
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page).toHaveURL(/\/owner\/floors$/);
 });
