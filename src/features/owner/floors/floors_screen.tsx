@@ -4,7 +4,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { ReactNode, useCallback } from 'react';
 import type { Property } from '@/core/models/property';
 import { activeContextProvider } from '@/core/providers/active_context_provider';
-import { serverKey } from '@/core/providers/server_key';
 import type { AppStore } from '@/core/providers/store';
 import { QxIcons } from '@/design/icons/icon_data';
 import { EmptyState } from '@/design/widgets/states';
@@ -12,6 +11,7 @@ import { AsyncBody } from '@/features/shared/async_body';
 import { QxScaffold } from '@/features/shared/qx_scaffold';
 import { useL } from '@/l10n/l10n_context';
 import { OwnerTab, ownerTabNeeds } from '@/navigation/routes';
+import { notificationsKey } from '../providers/notification_providers';
 import { floorPlanKey, overviewKey, propertiesKey, useCurrentProperty } from '../providers/property_providers';
 import type { BedTap } from './board_model';
 import { FloorsBody } from './floors_body';
@@ -26,20 +26,12 @@ export interface FloorsScreenProps {
   onBed?: (tap: BedTap) => void;
 }
 
-/**
- * The unread count's queries: the notifications' own prefix. The board's refresh reloads the
- * badge with everything else.
- */
-function unreadNotificationsKey(store: AppStore) {
-  return serverKey(store, 'notifications');
-}
-
 /** Pull to refresh and "Try again": every list the board shows, then the current property awaited. */
 export async function refreshFloors(store: AppStore, client: QueryClient): Promise<void> {
   const properties = client.invalidateQueries({ queryKey: propertiesKey(store) });
   void client.invalidateQueries({ queryKey: floorPlanKey(store) });
   void client.invalidateQueries({ queryKey: overviewKey(store) });
-  void client.invalidateQueries({ queryKey: unreadNotificationsKey(store) });
+  void client.invalidateQueries({ queryKey: notificationsKey(store) });
   await properties;
 }
 
