@@ -16,23 +16,13 @@ import { BIG_PROPERTY } from '../fake-api/seed_big_property';
 import { serveWeb } from '../e2e/serve_web';
 import { chromiumPath } from '../e2e/support/chromium';
 import type { BoardBenchKind, BoardBenchResult } from '../src/features/gallery/floors_board_bench';
+import { median, quantile } from './stats';
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
 const warmup = 5;
 const goal = 1.5;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-function quantile(xs: number[], q: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-}
 
 type Json = Record<string, unknown>;
 

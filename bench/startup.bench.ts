@@ -15,6 +15,7 @@ import { Browser, Page, chromium } from 'playwright-core';
 import { serveWeb } from '../e2e/serve_web';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { recordFigures } from './figures';
+import { median } from './stats';
 
 const repo = path.resolve(__dirname, '..');
 const out = path.join(repo, 'bench', 'out');
@@ -220,12 +221,6 @@ async function lighthouseAll(): Promise<Record<Target, LighthouseResult[]>> {
     fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
   return results;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
