@@ -14,6 +14,9 @@ import { TicketMessages, ticketMessages } from './messages/tickets';
 import { ShellMessages, shellMessages } from './messages/shell';
 import { OwnerShellMessages, ownerShellMessages } from './messages/owner_shell';
 import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
+import { OwnerTeamMessages, ownerTeamMessages } from './messages/owner_team';
+import { OwnerTicketsMessages, ownerTicketsMessages } from './messages/owner_tickets';
+import { TimePickerMessages, timePickerMessages } from './messages/time_picker';
 
 export interface AppLocalizations
   extends
@@ -29,7 +32,10 @@ export interface AppLocalizations
     NoticeMessages,
     AccountMessages,
     OwnerShellMessages,
-    OwnerFloorsMessages {
+    OwnerFloorsMessages,
+    OwnerTeamMessages,
+    OwnerTicketsMessages,
+    TimePickerMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -50,6 +56,9 @@ function build(locale: LocaleName): AppLocalizations {
     ...accountMessages[locale],
     ...ownerShellMessages[locale],
     ...ownerFloorsMessages[locale],
+    ...ownerTeamMessages[locale],
+    ...ownerTicketsMessages[locale],
+    ...timePickerMessages[locale],
   });
 }
 

@@ -1,6 +1,5 @@
-import { OwnerTabPlaceholder } from '@/features/owner/owner_tab_placeholder';
-import { OwnerTab } from '@/navigation/routes';
+import { TeamScreen } from '@/features/owner/team/team_screen';
 
 export default function OwnerTeamRoute() {
-  return <OwnerTabPlaceholder tab={OwnerTab.team} />;
+  return <TeamScreen />;
 }

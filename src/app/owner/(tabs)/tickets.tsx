@@ -1,6 +1,5 @@
-import { OwnerTabPlaceholder } from '@/features/owner/owner_tab_placeholder';
-import { OwnerTab } from '@/navigation/routes';
+import { OwnerTicketsScreen } from '@/features/owner/tickets/tickets_screen';
 
 export default function OwnerTicketsRoute() {
-  return <OwnerTabPlaceholder tab={OwnerTab.tickets} />;
+  return <OwnerTicketsScreen />;
 }
