@@ -1,7 +1,5 @@
-// The root view: store, query client, theme, language and direction for everything below.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useLocales } from 'expo-localization';
-import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+// The root view: store, theme, language and direction for everything below. It is what the first
+// paint needs; the query client, the overlays and the navigator come with AppBody (app_body.tsx).
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
@@ -11,29 +9,19 @@ import { themeModeProvider } from '@/core/providers/theme_controller';
 import { resolveLocale } from '@/core/startup/locale_resolution';
 import { useAnimatedPalette } from '@/design/animated_palette';
 import { DirectionScope } from '@/design/direction';
-import { OverlayHost } from '@/design/widgets/overlay_host';
 import { QxThemeContext, ReducedMotionContext, buildTheme, usePlatformReducedMotion } from '@/design/theme';
 import { darkColors, lightColors } from '@/design/tokens';
 import { isRtl, lookupAppLocalizations } from '@/l10n/catalogue';
 import { L10nContext } from '@/l10n/l10n_context';
+import { useDeviceLanguageTag } from './device_language';
 
 export const appTitle = 'QUVEX';
 const themeAnimationMs = 200;
 
-export function QxApp({
-  store,
-  queryClient,
-  children,
-}: {
-  store: AppStore;
-  queryClient: QueryClient;
-  children: ReactNode;
-}) {
+export function QxApp({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <JotaiProvider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AppFrame>{children}</AppFrame>
-      </QueryClientProvider>
+      <AppFrame>{children}</AppFrame>
     </JotaiProvider>
   );
 }
@@ -47,7 +35,7 @@ function AppFrame({ children }: { children: ReactNode }) {
   const theme = useMemo(() => buildTheme(colors), [colors]);
 
   const chosen = useAtomValue(localeProvider);
-  const device = useLocales()[0]?.languageTag ?? null;
+  const device = useDeviceLanguageTag();
   const locale = resolveLocale(chosen ?? device);
   const l10n = lookupAppLocalizations(locale);
   const rtl = isRtl(locale);
@@ -61,33 +49,14 @@ function AppFrame({ children }: { children: ReactNode }) {
     document.body.style.backgroundColor = colors.paper;
   }, [locale, rtl, colors.brightness, colors.paper]);
 
-  const navTheme = useMemo(() => {
-    const base = colors.brightness === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      colors: {
-        ...base.colors,
-        primary: colors.accent,
-        background: colors.paper,
-        card: colors.surface,
-        text: colors.ink,
-        border: colors.line,
-        notification: colors.danger,
-      },
-    };
-  }, [colors]);
-
   return (
     <ReducedMotionContext.Provider value={reduced}>
       <QxThemeContext.Provider value={theme}>
         <L10nContext.Provider value={l10n}>
-          <ThemeProvider value={navTheme}>
-            {/* The browser build resolves start and end from a dir attribute, not from a style. */}
-            <DirectionScope dir={rtl ? 'rtl' : 'ltr'} style={[styles.root, { backgroundColor: colors.paper }]}>
-              {/* Sheets, dialogs and toasts draw over every screen, inside the theme and language. */}
-              <OverlayHost>{children}</OverlayHost>
-            </DirectionScope>
-          </ThemeProvider>
+          {/* The browser build resolves start and end from a dir attribute, not from a style. */}
+          <DirectionScope dir={rtl ? 'rtl' : 'ltr'} style={[styles.root, { backgroundColor: colors.paper }]}>
+            {children}
+          </DirectionScope>
         </L10nContext.Provider>
       </QxThemeContext.Provider>
     </ReducedMotionContext.Provider>

@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
-import { AccountScreen } from '@/features/shared/account/account_screen';
 import { goBack } from '@/navigation/go_back';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const AccountScreen = lazyScreen('AccountScreen');
 
 export default function OwnerAccountRoute() {
   const router = useRouter();

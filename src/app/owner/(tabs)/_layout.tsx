@@ -1,9 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { activeContextProvider } from '@/core/providers/active_context_provider';
-import { OwnerShellBar } from '@/features/shared/role_shells';
 import { ownerTabOrder } from '@/navigation/routes';
 import { ownerTabsFor } from '@/navigation/session_redirect';
 import { TabShell } from '@/navigation/tab_shell';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const OwnerShellBar = lazyScreen('OwnerShellBar');
 
 export default function OwnerShellRoute() {
   const context = useAtomValue(activeContextProvider);
