@@ -20,8 +20,13 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const oneLanguage = require('./scripts/babel/one_language');
+
 module.exports = function (api) {
   // jest-expo names itself "metro" to Babel; NODE_ENV tells the two apart.
   const jest = api.cache.using(() => process.env.NODE_ENV) === 'test';
-  return { presets: ['babel-preset-expo'], plugins: jest ? [dynamicImportAsRequire] : [] };
+  // The browser build's chunk of each language carries that language alone (see the plugin).
+  const webExport = api.caller((caller) => caller?.platform === 'web' && caller?.isDev === false);
+  const plugins = jest ? [dynamicImportAsRequire] : webExport ? [oneLanguage] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -117,6 +117,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
+  {
+    // Babel plugins of the build, plain CommonJS for Node.
+    files: ['scripts/babel/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
+  },
   // Layout is Prettier's alone.
   prettierConfig,
 ]);

@@ -20,3 +20,7 @@ jest.mock('./src/core/providers/api_providers', () => {
   });
   return actual;
 });
+// The app loads one language's catalogue at a time; tests use all three, so all three are loaded.
+require('./src/l10n/languages/en');
+require('./src/l10n/languages/es');
+require('./src/l10n/languages/ar');

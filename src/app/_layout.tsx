@@ -1,12 +1,14 @@
-// The root layout: start-up, then the app. Loading this file opens the preferences; the splash
-// paints from the few modules it imports, in the system font. The fonts, the session, the query
-// client and the navigator are asked for after that paint, and the navigator shows once the
-// first routes are in too, so that it draws the same at once.
+// The root layout: start-up, then the app. Loading this file opens the preferences and fetches
+// the language's catalogue; the splash paints from the few modules it imports, in the system
+// font. The fonts, the session, the query client and the navigator are asked for after that
+// paint, and the navigator shows once the catalogue and the first routes are in too, so that it
+// draws the same at once.
 import { ComponentType, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { StartedApp, main } from '@/core/startup/main';
+import { loadCatalogue } from '@/l10n/catalogue';
 import { GestureRoot } from '@/root/gesture_root';
-import { QxApp } from '@/root/qx_app';
+import { QxApp, startLanguage } from '@/root/qx_app';
 import { loadWithScreensPart } from '@/root/lazy_screens';
 import { StartSplash } from '@/root/start_splash';
 
@@ -32,8 +34,11 @@ let fontsIn = fonts === null;
 void fonts?.then(() => (fontsIn = true));
 let started: StartedApp | null = null;
 const starting = main().then((app) => (started = app));
-// Its failure is thrown from the first render that sees it, not reported on its own.
+// The catalogue is fetched as soon as the language is known, while the splash paints.
+const catalogue = starting.then((app) => loadCatalogue(startLanguage(app.store)));
+// Their failures are thrown from the first render that sees them, not reported on their own.
 starting.catch(() => undefined);
+catalogue.catch(() => undefined);
 
 // Every route file is a chunk of its own in the browser build. They are fetched together with
 // the screens part, so that no later navigation waits on one: a page whose route is still on its
@@ -52,7 +57,7 @@ function startRest(app: StartedApp): Promise<ComponentType> {
   return import('@/root/app_start').then((start) => {
     const queryClient = start.startApp(app.store);
     const Body = () => <start.AppBody queryClient={queryClient} />;
-    return Body;
+    return catalogue.then(() => Body);
   });
 }
 
