@@ -26,16 +26,17 @@ test('before the part is in, a screen waits for it, and for what is fetched besi
   loadWithScreensPart(beside);
   render(<Shown Screen={lazyScreen('RoutePlaceholder')} route="/owner/floors" />);
   expect(screen.getByText('waiting')).toBeTruthy();
-  await act(async () => undefined);
-  // The part itself is in, but what comes with it is not: the screen still waits.
+  // The part itself is in, which is all the session waits for; the screen waits for the rest.
+  await act(async () => {
+    await loadScreensPart();
+  });
   expect(beside).toHaveBeenCalledTimes(1);
   expect(screen.getByText('waiting')).toBeTruthy();
   await act(async () => release());
   expect(await screen.findByText('screen /owner/floors')).toBeTruthy();
 });
 
-test('once the part is in, a screen renders in the same pass, without waiting', async () => {
-  await loadScreensPart();
+test('once the part is in, a screen renders in the same pass, without waiting', () => {
   // As a route file would make it, at its first load.
   const Later = lazyScreen('RoutePlaceholder');
   render(<Shown Screen={Later} route="/owner/money" />);

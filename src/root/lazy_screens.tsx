@@ -10,40 +10,52 @@ export type PartScreen = {
   [K in keyof ScreensPart]: ScreensPart[K] extends ComponentType<never> ? K : never;
 }[keyof ScreensPart];
 
-let loaded: ScreensPart | null = null;
-let loading: Promise<ScreensPart> | null = null;
+let part: Promise<ScreensPart> | null = null;
 let alongside: () => Promise<unknown> = async () => undefined;
+let besides: Promise<unknown> | null = null;
+/** Set once the part and what comes with it are in: screens then render without waiting. */
+let ready: ScreensPart | null = null;
 
 /** What else to fetch together with the part (the root layout hands over its route files). */
 export function loadWithScreensPart(load: () => Promise<unknown>): void {
   alongside = load;
 }
 
-/** Loads the part once; a failed fetch is tried again on the next call. */
+/**
+ * Loads the part once (a failed fetch is tried again on the next call) and starts what comes
+ * with it; settles with the part alone, which is all the session needs of it.
+ */
 export function loadScreensPart(): Promise<ScreensPart> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= Promise.all([import('./screens_part'), alongside()]).then(
-    ([m]) => (loaded = m),
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
+  part ??= import('./screens_part').catch((e: unknown) => {
+    part = null;
+    throw e;
+  });
+  besides ??= alongside().catch((e: unknown) => {
+    besides = null;
+    throw e;
+  });
+  return part;
+}
+
+/** The part and everything that comes with it. */
+function screensReady(): Promise<ScreensPart> {
+  if (ready) return Promise.resolve(ready);
+  const loading = loadScreensPart();
+  return Promise.all([loading, besides]).then(([m]) => (ready = m));
 }
 
 /**
  * A screen of the part, for a route file. It suspends (the route stays blank) only while the
- * part is fetched; once it is there, the screen renders in the same pass.
+ * part and the route files are fetched; once they are in, the screen renders in the same pass.
  */
 export function lazyScreen<K extends PartScreen>(name: K): ScreensPart[K] {
   return lazy(() => {
-    const part = loaded;
+    const m = ready;
     // A thenable that calls back at once: React then renders the screen without suspending.
-    if (part)
+    if (m)
       return {
-        then: (resolve: (m: { default: ComponentType }) => void) => resolve({ default: part[name] as ComponentType }),
+        then: (resolve: (r: { default: ComponentType }) => void) => resolve({ default: m[name] as ComponentType }),
       } as Promise<{ default: ComponentType }>;
-    return loadScreensPart().then((m) => ({ default: m[name] as ComponentType }));
+    return screensReady().then((r) => ({ default: r[name] as ComponentType }));
   }) as unknown as ScreensPart[K];
 }
