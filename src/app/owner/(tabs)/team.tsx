@@ -1,4 +1,6 @@
-import { TeamScreen } from '@/features/owner/team/team_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const TeamScreen = lazyScreen('TeamScreen');
 
 export default function OwnerTeamRoute() {
   return <TeamScreen />;

@@ -1,4 +1,6 @@
-import { OwnerTicketsScreen } from '@/features/owner/tickets/tickets_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const OwnerTicketsScreen = lazyScreen('OwnerTicketsScreen');
 
 export default function OwnerTicketsRoute() {
   return <OwnerTicketsScreen />;
