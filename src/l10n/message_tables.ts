@@ -17,6 +17,7 @@ import { OwnerShellMessages, ownerShellMessages } from './messages/owner_shell';
 import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
 import { OwnerTeamMessages, ownerTeamMessages } from './messages/owner_team';
 import { OwnerTicketsMessages, ownerTicketsMessages } from './messages/owner_tickets';
+import { StaffMessages, staffMessages } from './messages/staff';
 import { TimePickerMessages, timePickerMessages } from './messages/time_picker';
 
 export interface AppLocalizations
@@ -36,6 +37,7 @@ export interface AppLocalizations
     OwnerFloorsMessages,
     OwnerTeamMessages,
     OwnerTicketsMessages,
+    StaffMessages,
     TimePickerMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
@@ -60,6 +62,7 @@ export function catalogueFor(locale: LocaleName): AppLocalizations {
     ...ownerFloorsMessages[locale],
     ...ownerTeamMessages[locale],
     ...ownerTicketsMessages[locale],
+    ...staffMessages[locale],
     ...timePickerMessages[locale],
   });
 }

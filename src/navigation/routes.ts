@@ -41,6 +41,9 @@ export class Routes {
   static readonly ownerMoveIn = '/owner/move-in';
 
   static readonly staffToday = '/staff/today';
+  static readonly staffTasks = '/staff/tasks';
+  static readonly staffTickets = '/staff/tickets';
+  static readonly staffNotices = '/staff/notices';
   static readonly simpleToday = '/simple/today';
   static readonly residentHome = '/resident/home';
   static readonly residentNewTicket = '/resident/new-ticket';

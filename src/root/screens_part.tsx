@@ -21,6 +21,9 @@ export { OwnerTabPlaceholder } from '@/features/owner/owner_tab_placeholder';
 export { OwnerTicketsScreen } from '@/features/owner/tickets/tickets_screen';
 export { ResidentShellBar, SimpleShellBar, StaffShellBar } from '@/features/shared/role_shells';
 export { RoutePlaceholder } from '@/features/shared/route_placeholder';
+export { SimpleTodayScreen } from '@/features/staff/simple_screens';
+export { StaffMeScreen, StaffTasksScreen, StaffTicketsScreen } from '@/features/staff/staff_screens';
+export { StaffTodayScreen } from '@/features/staff/staff_today_screen';
 export { TeamScreen } from '@/features/owner/team/team_screen';
 export { TicketDetailScreen } from '@/features/shared/tickets/ticket_detail_screen';
 

@@ -52,6 +52,18 @@ describe('calendar dates', () => {
     expect(new OrgClock('en', zone).day(day('2025-03-01'))).toBe('Mar 1, 2025');
   });
 
+  it.each([
+    ['en', 'M', 'S'],
+    ['es', 'L', 'D'],
+  ])('give the narrow weekday in %s, whatever the zone', (locale, monday, sunday) => {
+    // 3 March 2025 is a Monday; in Kiritimati (UTC+14) and Pago Pago (UTC-11) alike.
+    for (const zone of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
+      const clock = new OrgClock(locale, zone);
+      expect(clock.weekdayLetter(day('2025-03-03'))).toBe(monday);
+      expect(clock.weekdayLetter(day('2025-03-09'))).toBe(sunday);
+    }
+  });
+
   it('keep years before 100 as they are', () => {
     expect(new OrgClock('en', 'UTC').day(day('0087-01-05'))).toBe('Jan 5, 87');
   });

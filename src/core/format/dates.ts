@@ -7,13 +7,14 @@ import { ensureTimeZones } from './time_zones';
 /** An instant as the server models or the platform give it. */
 export type InstantLike = Instant | ZonedDateTime | Date;
 
-type Skeleton = 'yMMMd' | 'MMMd' | 'yMMMM' | 'jm';
+type Skeleton = 'yMMMd' | 'MMMd' | 'yMMMM' | 'jm' | 'EEEEE';
 
 const skeletons: Record<Skeleton, Intl.DateTimeFormatOptions> = {
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   MMMd: { month: 'short', day: 'numeric' },
   yMMMM: { year: 'numeric', month: 'long' },
   jm: { hour: 'numeric', minute: '2-digit' },
+  EEEEE: { weekday: 'narrow' },
 };
 
 function toInstant(value: InstantLike): Instant {
@@ -73,6 +74,11 @@ export class OrgClock {
 
   dayShort(date: LocalDate): string {
     return this.word('MMMd', fieldsAsUtc(date.year(), date.monthValue(), date.dayOfMonth()));
+  }
+
+  /** The narrow weekday name of a calendar date ("M" for a Monday in English). */
+  weekdayLetter(date: LocalDate): string {
+    return this.word('EEEEE', fieldsAsUtc(date.year(), date.monthValue(), date.dayOfMonth()));
   }
 
   month(date: LocalDate): string {

@@ -1,9 +1,8 @@
 // The page behind the header's account button: who is signed in, and the account rows.
 import { router } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '@/design/widgets/chrome';
 import { useL } from '@/l10n/l10n_context';
-import { AccountSection, MeHeader } from '@/features/shared/account/account_section';
+import { AccountPage } from '@/features/shared/account/account_section';
 import { QxScaffold } from '@/features/shared/qx_scaffold';
 import { goBack } from '@/navigation/go_back';
 
@@ -13,18 +12,7 @@ export function OwnerAccountScreen() {
     <QxScaffold
       testID="owner-account-screen"
       header={<ScreenHeader title={l.account} onBack={() => goBack(router)} />}
-      body={
-        <ScrollView contentContainerStyle={styles.body}>
-          <MeHeader big={false} />
-          <View style={styles.gap} />
-          <AccountSection big={false} />
-        </ScrollView>
-      }
+      body={<AccountPage big={false} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 14 },
-  gap: { height: 14 },
-});

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const StaffMeScreen = lazyScreen('StaffMeScreen');
 
 export default function SimpleMeRoute() {
-  return <RoutePlaceholder route="/simple/me" />;
+  return <StaffMeScreen big />;
 }

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const SimpleTodayScreen = lazyScreen('SimpleTodayScreen');
 
 export default function SimpleTodayRoute() {
-  return <RoutePlaceholder route="/simple/today" />;
+  return <SimpleTodayScreen />;
 }

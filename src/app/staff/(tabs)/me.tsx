@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const StaffMeScreen = lazyScreen('StaffMeScreen');
 
 export default function StaffMeRoute() {
-  return <RoutePlaceholder route="/staff/me" />;
+  return <StaffMeScreen big={false} />;
 }

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const StaffTasksScreen = lazyScreen('StaffTasksScreen');
 
 export default function StaffTasksRoute() {
-  return <RoutePlaceholder route="/staff/tasks" />;
+  return <StaffTasksScreen />;
 }

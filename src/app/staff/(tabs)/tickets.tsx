@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const StaffTicketsScreen = lazyScreen('StaffTicketsScreen');
 
 export default function StaffTicketsRoute() {
-  return <RoutePlaceholder route="/staff/tickets" />;
+  return <StaffTicketsScreen />;
 }

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const StaffTodayScreen = lazyScreen('StaffTodayScreen');
 
 export default function StaffTodayRoute() {
-  return <RoutePlaceholder route="/staff/today" />;
+  return <StaffTodayScreen />;
 }

@@ -2,7 +2,7 @@
 // language, the appearance, switching context and signing out.
 import { useAtomValue, useStore } from 'jotai';
 import { Fragment, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { localeProvider } from '@/core/providers/locale_controller';
 import { ThemeController, themeModeProvider } from '@/core/providers/theme_controller';
 import { SessionController } from '@/core/session/session_controller';
@@ -132,7 +132,20 @@ export function AccountSection({ big, rows = [] }: AccountSectionProps) {
   );
 }
 
+/** The body of an account page: who is signed in, then the account rows. */
+export function AccountPage({ big }: { big: boolean }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <MeHeader big={big} />
+      <View style={styles.pageGap} />
+      <AccountSection big={big} />
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { padding: 14 },
+  pageGap: { height: 14 },
   me: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   grow: { flex: 1, gap: 2 },
   card: { borderWidth: 1, borderRadius: 6, overflow: 'hidden' },

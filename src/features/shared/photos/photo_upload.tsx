@@ -1,4 +1,5 @@
 // One photo from the camera or the gallery, uploaded with its purpose, handed back as the stored file.
+import type { FileUpload } from '@/core/api/qx_api';
 import { CameraPermissionError } from '@/core/device/expo_image_picker';
 import { PhotoSource, PickedPhoto } from '@/core/device/photo_picker';
 import type { Attachment } from '@/core/models/ticket';
@@ -40,13 +41,12 @@ export interface PickAndUploadOptions {
   mounted?: () => boolean;
 }
 
-/** The uploaded file, or null when the user cancelled, the view went away or something failed (already reported). */
-export async function pickAndUpload(
+/** The photo taken or chosen, or null when the user cancelled, the view went away or picking failed (already reported). */
+export async function pickPhoto(
   ctx: ViewContext,
   store: AppStore,
-  purpose: UploadPurpose,
   { source, mounted = () => true }: PickAndUploadOptions = {},
-): Promise<Attachment | null> {
+): Promise<PickedPhoto | null> {
   const from = source ?? (await choosePhotoSource(ctx));
   if (from === undefined) return null;
 
@@ -62,15 +62,43 @@ export async function pickAndUpload(
     return null;
   }
   if (!photo || !mounted()) return null;
+  return photo;
+}
 
+/**
+ * The photo uploaded with its purpose, or null when the upload failed (already reported) or the
+ * view went away; the caller still holds the photo, to send it again.
+ */
+export async function uploadPhoto(
+  ctx: ViewContext,
+  store: AppStore,
+  photo: PickedPhoto,
+  purpose: UploadPurpose,
+  mounted: () => boolean = () => true,
+): Promise<Attachment | null> {
   // Left up when the upload ends: the next toast replaces it, or it times out.
   showToast(ctx.overlay, ctx.l.uploadingPhoto);
   try {
-    return await store
-      .get(apiProvider)
-      .uploadFile({ bytes: photo.bytes, fileName: photo.fileName, contentType: photo.mimeType, purpose });
+    return await store.get(apiProvider).uploadFile(photoUpload(photo, purpose));
   } catch (failure) {
     if (mounted()) showErrorToast(ctx, failure);
     return null;
   }
+}
+
+/** The upload call's argument for a picked photo. */
+export function photoUpload(photo: PickedPhoto, purpose: UploadPurpose): FileUpload {
+  return { bytes: photo.bytes, fileName: photo.fileName, contentType: photo.mimeType, purpose };
+}
+
+/** The uploaded file, or null when the user cancelled, the view went away or something failed (already reported). */
+export async function pickAndUpload(
+  ctx: ViewContext,
+  store: AppStore,
+  purpose: UploadPurpose,
+  options: PickAndUploadOptions = {},
+): Promise<Attachment | null> {
+  const photo = await pickPhoto(ctx, store, options);
+  if (!photo) return null;
+  return uploadPhoto(ctx, store, photo, purpose, options.mounted);
 }
