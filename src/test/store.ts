@@ -3,18 +3,20 @@
 import { waitFor } from '@testing-library/react-native';
 import type { QxApi } from '@/core/api/qx_api';
 import { MemoryTokenStore } from '@/core/api/tokens';
+import type { LocationService } from '@/core/device/location_service';
 import type { PhotoPicker } from '@/core/device/photo_picker';
 import type { Session } from '@/core/models/session';
 import { AppPrefs } from '@/core/prefs/app_prefs';
 import { MemoryKeyValueStore } from '@/core/prefs/memory_store';
 import { apiProvider, tokenStoreProvider } from '@/core/providers/api_providers';
-import { photoPickerProvider } from '@/core/providers/device_providers';
+import { locationServiceProvider, photoPickerProvider } from '@/core/providers/device_providers';
 import { languageSyncProvider } from '@/core/providers/locale_controller';
 import { AppStore, createAppStore } from '@/core/providers/store';
 import { SessionController } from '@/core/session/session_controller';
 import { sessionStateAtom } from '@/core/session/session_provider';
 import { SessionStatus } from '@/core/session/session_state';
 import { FakeApi, SessionApi, fakeSessionApi } from './fake_api';
+import { fakeLocation } from './fake_location';
 import { fakePicker } from './fake_picker';
 import { SignedInFlags, signedInState } from './sessions';
 
@@ -37,16 +39,18 @@ export async function prefsStore(values: Record<string, string> = {}) {
 export interface TestStoreOptions extends SignedInFlags {
   api?: FakeApi | SessionApi;
   picker?: PhotoPicker;
+  location?: LocationService;
   /** Seeded as signed in, without a restore. */
   session?: Session | null;
 }
 
-/** A store for screens: the given calls as the catalogue, tokens in memory, a picker that gives a photo. */
+/** A store for screens: the given calls as the catalogue, tokens in memory, a picker that gives a photo, a location fix. */
 export async function testStore(o: TestStoreOptions = {}): Promise<AppStore> {
   const store = await memoryStore();
   store.set(tokenStoreProvider, new MemoryTokenStore());
   store.set(apiProvider, (o.api ?? {}) as unknown as QxApi);
   store.set(photoPickerProvider, o.picker ?? fakePicker());
+  store.set(locationServiceProvider, o.location ?? fakeLocation());
   if (o.session) store.set(sessionStateAtom, signedInState(o.session, o));
   return store;
 }
