@@ -26,7 +26,15 @@ export function onDuty(clockInAt: string): Json {
 export const offDuty = (properties: Json[] = [ruzafa, beni]): Json => ({ on_duty: false, properties, week: [] });
 
 export function dayJson(o: Json = {}): Json {
-  return { name: 'Lucía Ortega', title: 'Housekeeper', attendance: offDuty(), tasks: [], tickets: [], notices: [], ...o };
+  return {
+    name: 'Lucía Ortega',
+    title: 'Housekeeper',
+    attendance: offDuty(),
+    tasks: [],
+    tickets: [],
+    notices: [],
+    ...o,
+  };
 }
 
 export const dayOf = (o: Json = {}) => StaffToday.fromJson(dayJson(o));

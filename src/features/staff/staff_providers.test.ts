@@ -37,7 +37,11 @@ async function setUp() {
 test('the three lists are keyed by the active membership', async () => {
   const { store } = await setUp();
   const keys = () => [todayProvider, myTasksProvider, myTicketsProvider].map((p) => p(store).queryKey);
-  expect(keys().map((k) => k.slice(0, 2))).toEqual([['m', 'm-lucia'], ['m', 'm-lucia'], ['m', 'm-lucia']]);
+  expect(keys().map((k) => k.slice(0, 2))).toEqual([
+    ['m', 'm-lucia'],
+    ['m', 'm-lucia'],
+    ['m', 'm-lucia'],
+  ]);
   switchTo(store, 'm-other');
   expect(keys().map((k) => k[1])).toEqual(['m-other', 'm-other', 'm-other']);
 });
@@ -53,8 +57,11 @@ test('my tasks and my open tickets: the first page of what is assigned to me', a
 
 test('after a staff action the three lists reload where watched, and no other membership’s are touched', async () => {
   const { store, calls, client } = await setUp();
-  const watched = [todayProvider(store), myTasksProvider(store), myTicketsProvider(store)];
-  const stops = watched.map((o) => new QueryObserver(client, o).subscribe(() => undefined));
+  const stops = [
+    new QueryObserver(client, todayProvider(store)),
+    new QueryObserver(client, myTasksProvider(store)),
+    new QueryObserver(client, myTicketsProvider(store)),
+  ].map((o) => o.subscribe(() => undefined));
   await waitFor(() => expect(client.isFetching()).toBe(0));
   switchTo(store, 'm-other');
   const elsewhere = todayProvider(store);

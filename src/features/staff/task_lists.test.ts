@@ -33,7 +33,9 @@ describe('the Tasks screen groups', () => {
 });
 
 test('simple mode keeps what is still to do, in the server order', () => {
-  const tasks = ['in_review', 'in_progress', 'done', 'pending', 'cancelled'].map((status, i) => taskOf(`t${i}`, { status }));
+  const tasks = ['in_review', 'in_progress', 'done', 'pending', 'cancelled'].map((status, i) =>
+    taskOf(`t${i}`, { status }),
+  );
   expect(ids(tasksToDo(tasks))).toEqual(['t1', 't3']);
 });
 

@@ -46,11 +46,7 @@ describe('what the card shows', () => {
       offDuty(),
       { shift: null, offDutyLine: 'punchIn', button: 'punchIn', privacyLine: true },
     ],
-    [
-      'off duty with one property: no chips',
-      offDuty([ruzafa]),
-      { choices: [], button: 'punchIn', privacyLine: true },
-    ],
+    ['off duty with one property: no chips', offDuty([ruzafa]), { choices: [], button: 'punchIn', privacyLine: true }],
     [
       'off duty with none: the not-set-up line, no button, no privacy line',
       offDuty([]),
