@@ -273,6 +273,11 @@ test('in Arabic, right to left: the full and the simple shell', async ({ page })
   await bridge(page, (b) => b.setLanguage('ar'));
   await expect(card(page)).toContainText(ar.onDutyAt('Casa Sol Ruzafa'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // Each day's clock-in, with its day-period mark, shows whole under its hole.
+  const times = byId(page, 'week-punch-card').getByTestId('punch-time');
+  await expect(times.first()).toContainText(/\d/);
+  const cut = await times.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).length);
+  expect(cut).toBe(0);
   await shot(page, 'staff-today-ar');
   await bridge(page, (b) => b.signOut());
   await expectPath(page, '/auth/welcome');

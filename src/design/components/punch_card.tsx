@@ -98,6 +98,7 @@ export const PunchHolePainter = paintedMemo(PunchHolePainterView);
 function PunchCardView({ days, title, total, holeSize }: PunchCardProps) {
   const c = useQx();
   const header = title !== undefined || total !== undefined;
+  const timeWidth = punchDayWidth(holeSize) + 2 * timeOverhang;
   return (
     <View testID="punch-card" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
       {header ? (
@@ -118,7 +119,17 @@ function PunchCardView({ days, title, total, holeSize }: PunchCardProps) {
               <View style={[styles.hole, { width: holeSize, height: holeSize }]}>
                 <PunchHolePainter state={d.state} size={holeSize} />
               </View>
-              <Text numberOfLines={1} style={QxType.mono(12, { weight: 500, color: c.inkSoft })}>
+              {/* A little wider than its column: a time with its day-period mark (Arabic "6:21 ص") still fits. */}
+              <Text
+                testID="punch-time"
+                numberOfLines={1}
+                style={[
+                  QxType.mono(12, { weight: 500, color: c.inkSoft }),
+                  styles.time,
+                  // The browser caps a one-line text at its parent's width unless told otherwise.
+                  { width: timeWidth, maxWidth: timeWidth },
+                ]}
+              >
                 {d.time ?? '—'}
               </Text>
             </View>
@@ -131,7 +142,11 @@ function PunchCardView({ days, title, total, holeSize }: PunchCardProps) {
 
 export const PunchCard = paintedMemo(PunchCardView);
 
+/** How far a day's time may reach past each side of its column, into the space between days. */
+const timeOverhang = 6;
+
 const styles = StyleSheet.create({
+  time: { marginHorizontal: -timeOverhang, textAlign: 'center' },
   card: {
     borderWidth: 1,
     borderRadius: 6,
