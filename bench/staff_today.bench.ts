@@ -1,0 +1,95 @@
+// The duty clock on simple mode's Today with 30 task cards, in the browser build: the work of one
+// tick of the clock (rendered and committed at once) against that of drawing one task card
+// again. Builds the web export with the gallery on, serves it on its own port and drives
+// Debian's chromium.
+//   npm run bench staff_today          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { serveWeb } from '../e2e/serve_web';
+import { chromiumPath } from '../e2e/support/chromium';
+import type { StaffTodayBenchResult } from '../src/features/gallery/staff_today_bench';
+import { recordFigures } from './figures';
+import { median, quantile } from './stats';
+
+const root = path.join(__dirname, '..');
+const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
+const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 40);
+const warmup = 5;
+/** Ticks and card redraws per round, averaged: one alone is below the browser's timer grain. */
+const repeat = 25;
+const goal = 1.5;
+
+async function main() {
+  if (process.env.QX_BENCH_NO_BUILD !== '1') {
+    execFileSync('bash', ['scripts/build_web.sh'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, QX_DIST: 'dist-bench', QX_GALLERY: '1', EXPO_PUBLIC_GALLERY: '1', QX_DEV_BUILD: '' },
+    });
+  }
+  const server: Server = await serveWeb(path.join(root, 'dist-bench'), port);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.goto(`http://127.0.0.1:${port}/gallery/staff_today_bench`);
+    await page.waitForFunction('typeof globalThis.qxStaffTodayBench === "object"');
+    const cards = await page.locator('[data-testid^=simple-task-]').count();
+    if (cards !== 30) throw new Error(`the page drew ${cards} task cards, not 30`);
+    const run = () =>
+      page.evaluate(
+        (n) =>
+          (
+            globalThis as unknown as { qxStaffTodayBench: { run(n: number): StaffTodayBenchResult } }
+          ).qxStaffTodayBench.run(n),
+        repeat,
+      );
+    const ticks: number[] = [];
+    const rows: number[] = [];
+    let last: StaffTodayBenchResult | null = null;
+    for (let i = 0; i < warmup + rounds; i++) {
+      last = await run();
+      if (i >= warmup) {
+        ticks.push(last.tickMs);
+        rows.push(last.rowMs);
+      }
+    }
+    // 2 hours into the shift at the start, then one second per tick.
+    const expected = 2 * 3600 + (warmup + rounds) * repeat;
+    const shown = last?.clock ?? '';
+    const [h, m, s] = shown.split(':').map(Number);
+    if (h * 3600 + m * 60 + s !== expected) throw new Error(`the clock shows ${shown}, not ${expected} s`);
+
+    const fmt = (v: number) => v.toFixed(3).padStart(8);
+    const ratio = median(ticks) / median(rows);
+    console.log(
+      `duty clock on Today with 30 task cards; ${rounds} rounds of ${repeat} after ${warmup} warm-up, chromium ${browser.version()}`,
+    );
+    console.log(`                            median       p90   (ms of render and commit)`);
+    console.log(`  one tick of the clock   ${fmt(median(ticks))}  ${fmt(quantile(ticks, 0.9))}`);
+    console.log(`  one task card again     ${fmt(median(rows))}  ${fmt(quantile(rows, 0.9))}`);
+    console.log(
+      `  ratio tick / card       ${ratio.toFixed(2).padStart(8)}   (goal ≤ ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
+    );
+    recordFigures([
+      {
+        key: 'dutyTick',
+        value: ratio,
+        detail: `${median(ticks).toFixed(3)} ms a tick against ${median(rows).toFixed(3)} ms a card`,
+      },
+    ]);
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    await new Promise<void>((done) => server.close(() => done()));
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
