@@ -177,12 +177,15 @@ test.describe('a screen the redirect leaves makes no further call', () => {
     await expectPath(page, '/staff/today');
     await page.getByTestId('bottom-nav').getByLabel('Notices').click();
     await expectPath(page, '/staff/notices');
-    await expect(page.getByTestId('pinned-note').first()).toBeVisible();
+    await expect(boardNotes(page).first()).toBeVisible();
   }
+
+  /** The notes of the board itself: the Today tab, kept alive behind it, shows the latest one too. */
+  const boardNotes = (page: Page) => page.getByTestId('notices-screen').getByTestId('pinned-note');
 
   /** Pulls the board down far enough that it loads again. */
   async function pullBoard(page: Page) {
-    const top = (await page.getByTestId('pinned-note').first().boundingBox())!;
+    const top = (await boardNotes(page).first().boundingBox())!;
     await page.mouse.move(top.x / 2, top.y + 4);
     await page.mouse.down();
     await page.mouse.move(top.x / 2, top.y + 124, { steps: 8 });
