@@ -38,7 +38,8 @@ async function open(server = api()) {
     session: sessionOf({ contexts: [{ membership_id: 'm1', role: 'owner' }], active: 'm1' }),
   });
   const onClose = jest.fn();
-  const view = renderApp(<RaiseTicketSheet onClose={onClose} />, { store });
+  // Motion stands still: the tiles' colour changes end at once.
+  const view = renderApp(<RaiseTicketSheet onClose={onClose} />, { store, reduced: true });
   await waitFor(() => expect(screen.getByTestId('property-field')).toHaveAccessibleName('Property, Casa Sol Ruzafa'));
   fireEvent(screen.getByTestId('category-grid'), 'layout', layoutEvent(360, 0));
   await settled(view.client);

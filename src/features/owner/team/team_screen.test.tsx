@@ -71,8 +71,9 @@ const segments = () => screen.queryAllByTestId(/^segment-/).map((n) => n.props.t
 describe('the segments', () => {
   test('with nothing chosen and tasks waiting for review the screen opens on Tasks', async () => {
     await open(api({ inReview: [task('k1', { status: 'in_review' })] }));
+    // The queue decides once it is in.
+    expect(await screen.findByTestId('review-k1')).toBeTruthy();
     expect(screen.getByTestId('segment-tasks')).toBeSelected();
-    expect(screen.getByTestId('review-k1')).toBeTruthy();
   });
 
   test('with an empty queue it opens on the first allowed segment', async () => {
@@ -82,8 +83,9 @@ describe('the segments', () => {
   });
 
   test('a choice is kept for the app’s life and wins over the queue', async () => {
-    const { store } = await open(api({ inReview: [task('k1', { status: 'in_review' })] }));
+    const { store, client } = await open(api({ inReview: [task('k1', { status: 'in_review' })] }));
     await act(async () => fireEvent.press(screen.getByTestId('segment-attendance')));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(store.get(teamSegmentProvider)).toBe(TeamSegment.attendance);
     expect(screen.getByTestId('segment-attendance')).toBeSelected();
   });
@@ -133,10 +135,11 @@ describe('staff', () => {
   test('a failed list shows the error panel under the chips, which keep working', async () => {
     const server = api();
     server.team.mockRejectedValueOnce(failure());
-    await open(server);
+    const { client } = await open(server);
     expect(screen.getByTestId('error-panel')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('segment-tasks')));
-    expect(screen.getByText('Nothing to review.')).toBeTruthy();
+    expect(await screen.findByText('Nothing to review.')).toBeTruthy();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 });
 
@@ -220,7 +223,7 @@ describe('attendance', () => {
 describe('tasks', () => {
   test('tasks.view without tasks.manage: review cards without buttons, and no "New task"', async () => {
     await open(api({ inReview: [task('k1', { status: 'in_review' })] }), 'manager', ['tasks.view']);
-    expect(screen.getByTestId('review-k1')).toBeTruthy();
+    expect(await screen.findByTestId('review-k1')).toBeTruthy();
     expect(screen.queryByTestId('approve-k1')).toBeNull();
     expect(screen.queryByTestId('new-task')).toBeNull();
   });
@@ -241,8 +244,10 @@ describe('tasks', () => {
         today: [task('k2'), task('k3', { requires_photo: true })],
       }),
     );
-    expect(within(screen.getByTestId('tasks-overdue')).getByText('Try later')).toBeTruthy();
+    // The tab turns to the tasks once the queue is in, and then loads their lists.
+    await waitFor(() => expect(within(screen.getByTestId('tasks-overdue')).getByText('Try later')).toBeTruthy());
     expect(screen.getByTestId('review-k1')).toBeTruthy();
+    expect(await screen.findByTestId('task-k2')).toBeTruthy();
     const today = within(screen.getByTestId('tasks-today'));
     expect(today.getByTestId('task-k2')).toBeTruthy();
     expect(within(today.getByTestId('task-k3')).getByText('Photo needed')).toBeTruthy();
