@@ -15,6 +15,9 @@ import { TicketMessages, ticketMessages } from './messages/tickets';
 import { ShellMessages, shellMessages } from './messages/shell';
 import { OwnerShellMessages, ownerShellMessages } from './messages/owner_shell';
 import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
+import { OwnerTeamMessages, ownerTeamMessages } from './messages/owner_team';
+import { OwnerTicketsMessages, ownerTicketsMessages } from './messages/owner_tickets';
+import { TimePickerMessages, timePickerMessages } from './messages/time_picker';
 
 export interface AppLocalizations
   extends
@@ -30,7 +33,10 @@ export interface AppLocalizations
     NoticeMessages,
     AccountMessages,
     OwnerShellMessages,
-    OwnerFloorsMessages {
+    OwnerFloorsMessages,
+    OwnerTeamMessages,
+    OwnerTicketsMessages,
+    TimePickerMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -52,5 +58,8 @@ export function catalogueFor(locale: LocaleName): AppLocalizations {
     ...accountMessages[locale],
     ...ownerShellMessages[locale],
     ...ownerFloorsMessages[locale],
+    ...ownerTeamMessages[locale],
+    ...ownerTicketsMessages[locale],
+    ...timePickerMessages[locale],
   });
 }

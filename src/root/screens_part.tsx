@@ -18,8 +18,10 @@ export { OwnerAccountScreen } from '@/features/owner/owner_account_screen';
 export { OwnerHeaderActions } from '@/features/owner/owner_header_actions';
 export { OwnerShell } from '@/features/owner/owner_shell';
 export { OwnerTabPlaceholder } from '@/features/owner/owner_tab_placeholder';
+export { OwnerTicketsScreen } from '@/features/owner/tickets/tickets_screen';
 export { ResidentShellBar, SimpleShellBar, StaffShellBar } from '@/features/shared/role_shells';
 export { RoutePlaceholder } from '@/features/shared/route_placeholder';
+export { TeamScreen } from '@/features/owner/team/team_screen';
 export { TicketDetailScreen } from '@/features/shared/tickets/ticket_detail_screen';
 
 installWire(liveWire);

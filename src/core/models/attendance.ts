@@ -108,11 +108,14 @@ export class StaffToday {
 
 /** One member's month. */
 export class AttendanceSheetRow {
+  /** The member's membership, when the server names it: it ties one month's row to another's. */
+  readonly membershipId: string | null;
   readonly name: string;
   readonly title: string | null;
   readonly records: readonly AttendanceRecord[];
 
   private constructor(json: JsonObject) {
+    this.membershipId = JsonRead.strOr(json, 'membership_id');
     this.name = JsonRead.str(json, 'name');
     this.title = JsonRead.strOr(json, 'title');
     this.records = JsonRead.list(json, 'records', AttendanceRecord.fromJson);

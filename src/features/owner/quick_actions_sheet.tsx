@@ -9,6 +9,8 @@ import type { ViewContext } from '@/features/shared/view_context';
 import { Routes } from '@/navigation/routes';
 import { showPendingFlow } from './pending_flow_sheet';
 import { QuickAction, quickActionKey, quickActionsFor } from './quick_actions';
+import { showNewTaskSheet } from './task_ticket_sheets/new_task_sheet';
+import { showRaiseTicketSheet } from './task_ticket_sheets/raise_ticket_sheet';
 
 export function quickActionLabel(l: AppLocalizations, action: QuickAction): string {
   switch (action) {
@@ -68,11 +70,15 @@ async function runQuickAction(ctx: ViewContext, action: QuickAction, host: Quick
       // No place given: the move-in screen makes its own first choice.
       host.push(Routes.ownerMoveIn);
       return;
-    // The record-payment, notice, new-task and raise-ticket sheets stand in until they exist.
+    case QuickAction.task:
+      await showNewTaskSheet(ctx);
+      return;
+    case QuickAction.ticket:
+      await showRaiseTicketSheet(ctx);
+      return;
+    // The record-payment and notice sheets stand in until they exist.
     case QuickAction.payment:
     case QuickAction.notice:
-    case QuickAction.task:
-    case QuickAction.ticket:
       await showPendingFlow(ctx, quickActionLabel(ctx.l, action));
       return;
   }

@@ -1,8 +1,7 @@
-import { OwnerTab } from '@/navigation/routes';
 import { lazyScreen } from '@/root/lazy_screens';
 
-const OwnerTabPlaceholder = lazyScreen('OwnerTabPlaceholder');
+const TeamScreen = lazyScreen('TeamScreen');
 
 export default function OwnerTeamRoute() {
-  return <OwnerTabPlaceholder tab={OwnerTab.team} />;
+  return <TeamScreen />;
 }

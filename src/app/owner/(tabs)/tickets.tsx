@@ -1,8 +1,7 @@
-import { OwnerTab } from '@/navigation/routes';
 import { lazyScreen } from '@/root/lazy_screens';
 
-const OwnerTabPlaceholder = lazyScreen('OwnerTabPlaceholder');
+const OwnerTicketsScreen = lazyScreen('OwnerTicketsScreen');
 
 export default function OwnerTicketsRoute() {
-  return <OwnerTabPlaceholder tab={OwnerTab.tickets} />;
+  return <OwnerTicketsScreen />;
 }

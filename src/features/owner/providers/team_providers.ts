@@ -1,4 +1,5 @@
 // The team tab's data: the members, the month's attendance and the three task lists.
+import type { LocalDate } from '@js-joda/core';
 import { queryOptions } from '@tanstack/react-query';
 import { formatApiMonth } from '@/core/models/json_read';
 import { activeContextProvider } from '@/core/providers/active_context_provider';
@@ -24,10 +25,15 @@ export function attendanceSheetKey(store: AppStore) {
  * in the key, so the first view after the month turns asks for the new one.
  */
 export function attendanceSheetProvider(store: AppStore) {
-  const month = formatApiMonth(monthOf(orgToday(store.get(activeContextProvider)?.timezone)));
+  return attendanceSheetOfMonthProvider(store, monthOf(orgToday(store.get(activeContextProvider)?.timezone)));
+}
+
+/** The attendance of one month (any day of it), such as the month before, which a week may reach into. */
+export function attendanceSheetOfMonthProvider(store: AppStore, month: LocalDate) {
+  const text = formatApiMonth(monthOf(month));
   return queryOptions({
-    queryKey: [...attendanceSheetKey(store), month] as const,
-    queryFn: () => store.get(apiProvider).attendanceSheet(month),
+    queryKey: [...attendanceSheetKey(store), text] as const,
+    queryFn: () => store.get(apiProvider).attendanceSheet(text),
   });
 }
 
