@@ -16,13 +16,14 @@ import { BIG_PROPERTY } from '../fake-api/seed_big_property';
 import { serveWeb } from '../e2e/serve_web';
 import { chromiumPath } from '../e2e/support/chromium';
 import type { BoardBenchKind, BoardBenchResult } from '../src/features/gallery/floors_board_bench';
+import { goals, recordFigures } from './figures';
 import { median, quantile } from './stats';
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
 const warmup = 5;
-const goal = 1.5;
+const goal = goals.floorsBoard.goal;
 
 type Json = Record<string, unknown>;
 
@@ -116,6 +117,13 @@ async function main() {
     console.log(
       `  ratio board / plain       ${ratio.toFixed(2).padStart(7)}   (goal ≤ ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
     );
+    recordFigures([
+      {
+        key: 'floorsBoard',
+        value: ratio,
+        detail: `${median(board).toFixed(1)} ms / ${median(plain).toFixed(1)} ms; one bed's change ${median(oneBed).toFixed(1)} ms`,
+      },
+    ]);
   } finally {
     await browser.close();
     server.closeAllConnections();

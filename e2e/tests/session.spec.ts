@@ -80,15 +80,16 @@ test('the owner moves between tabs; the tab address follows', async ({ page }) =
   await startSignedIn(page, seedPeople.owner.phone);
   await expectPath(page, '/owner/floors');
   const nav = page.getByTestId('bottom-nav');
-  for (const [label, path] of [
-    ['Money', '/owner/money'],
-    ['Team', '/owner/team'],
-    ['Tickets', '/owner/tickets'],
-    ['Floors', '/owner/floors'],
-  ]) {
+  // Each tab's own screen, or the placeholder of one still to come.
+  for (const [label, path, shown] of [
+    ['Money', '/owner/money', null],
+    ['Team', '/owner/team', 'team-screen'],
+    ['Tickets', '/owner/tickets', 'owner-tickets-screen'],
+    ['Floors', '/owner/floors', 'floor-plan'],
+  ] as const) {
     await nav.getByLabel(label).click();
     await expectPath(page, path);
-    if (path === '/owner/floors') await expect(page.getByTestId('floor-plan')).toBeVisible();
+    if (shown) await expect(page.getByTestId(shown)).toBeVisible();
     else await expect(page.getByText(placeholder(path))).toBeVisible();
   }
   await shot(page, 'session-owner-floors');

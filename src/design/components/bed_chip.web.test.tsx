@@ -3,9 +3,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { darkColors, lightColors } from '../tokens';
-import { bedStates } from './bed_look';
+import { bedChipRadius, bedStates } from './bed_look';
 import { bedChipImage } from './bed_chip_painting';
-import { BedChip, bedChipStyles } from './bed_chip.web';
+import { BedChip, bedChipStyles, chipPainting } from './bed_chip.web';
 import { renderPainted } from '@/test/painted';
 
 const flat = (el: { props: { style?: unknown } }) =>
@@ -14,7 +14,7 @@ const flat = (el: { props: { style?: unknown } }) =>
 describe('BedChip in the browser build', () => {
   it('is one element for the tap area and the chip, the picture centred in it at the chip size', () => {
     const onTap = jest.fn();
-    renderPainted(<BedChip code="A" state="late" width={30} height={24} onTap={onTap} />);
+    renderPainted(<BedChip code="A" state="booked" width={30} height={24} onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'A' });
     expect(button.props.testID).toBe('bed-chip-face');
     expect(flat(button)).toMatchObject({
@@ -22,15 +22,57 @@ describe('BedChip in the browser build', () => {
       height: 44,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundImage: bedChipImage('late', 30, 24, lightColors),
+      backgroundImage: bedChipImage('booked', 30, 24, lightColors),
       backgroundSize: '30px 24px',
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
     });
     // The chip's own view draws nothing else: no canvas, no wrapper.
     expect(screen.UNSAFE_queryAllByType(require('react-native-svg').Svg)).toHaveLength(0);
-    fireEvent.press(button);
+    // A native button: the browser's click stands for a tap, Enter and Space.
+    fireEvent(button, 'click');
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("paints a filled tappable chip as the code's own rounded box, of the chip's size, its line centred", () => {
+    renderPainted(<BedChip code="A" state="late" width={30} height={24} onTap={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'A' });
+    expect(flat(button)).toMatchObject({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' });
+    expect(flat(button).backgroundImage).toBeUndefined();
+    expect(flat(screen.getByText('A'))).toMatchObject({
+      backgroundColor: lightColors.danger,
+      borderRadius: bedChipRadius,
+      width: 30,
+      height: 24,
+      lineHeight: 13,
+      paddingTop: 5.5,
+      overflow: 'hidden',
+    });
+  });
+
+  it.each([
+    // state, tappable, code: where the look is painted
+    ['paid', true, 'W1', 'code-fill'],
+    ['due', false, 'A', 'box-fill'],
+    ['late', false, '', 'box-fill'],
+    ['late', true, '', 'picture'],
+    ['leaving', true, 'A', 'picture'],
+    ['booked', false, 'A', 'picture'],
+    ['vacant', true, 'A', 'picture'],
+  ] as const)('paints a %s chip (tappable %s, code %p) as %s', (state, tappable, code, painting) => {
+    expect(chipPainting(state, tappable, code !== '', lightColors)).toBe(painting);
+  });
+
+  it('paints a filled chip that is not tappable as its own rounded box', () => {
+    renderPainted(<BedChip code="" state="due" width={22} height={16} semantics="Due" />);
+    const face = screen.getByRole('img', { name: 'Due' });
+    expect(flat(face)).toMatchObject({
+      width: 22,
+      height: 16,
+      backgroundColor: lightColors.amber,
+      borderRadius: bedChipRadius,
+    });
+    expect(flat(face).backgroundImage).toBeUndefined();
   });
 
   it.each([
@@ -38,7 +80,7 @@ describe('BedChip in the browser build', () => {
     [36, 28, 44, 44],
     [50, 50, 50, 50],
   ])('a tappable %ix%i chip takes %ix%i', (width, height, w, h) => {
-    renderPainted(<BedChip code="W1" state="paid" width={width} height={height} onTap={() => undefined} />);
+    renderPainted(<BedChip code="W1" state="vacant" width={width} height={height} onTap={() => undefined} />);
     expect(flat(screen.getByRole('button'))).toMatchObject({
       width: w,
       height: h,
@@ -81,14 +123,17 @@ describe('BedChip in the browser build', () => {
     expect(screen.getByRole('img', { name: 'Late' }).props.testID).toBe('bed-chip-face');
   });
 
-  it('cuts a long code at the chip edge, without an ellipsis', () => {
-    renderPainted(<BedChip code="A-LONG-CODE" state="paid" width={30} height={24} onTap={() => undefined} />);
+  it.each([
+    ['paid', { width: 30 }],
+    ['vacant', { maxWidth: 30 }],
+  ] as const)('cuts a long code at the edge of a tappable %s chip, without an ellipsis', (state, box) => {
+    renderPainted(<BedChip code="A-LONG-CODE" state={state} width={30} height={24} onTap={() => undefined} />);
     const text = screen.getByText('A-LONG-CODE', { includeHiddenElements: true });
     expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'clip' });
-    expect(flat(text)).toMatchObject({ maxWidth: 30, overflow: 'hidden' });
+    expect(flat(text)).toMatchObject({ ...box, overflow: 'hidden' });
   });
 
-  it('draws only the picture for an empty code', () => {
+  it('draws only the background for an empty code', () => {
     for (const s of bedStates) {
       const r = renderPainted(<BedChip code="" state={s} width={22} height={16} />);
       expect(r.UNSAFE_queryAllByType(Text)).toHaveLength(0);
@@ -97,9 +142,16 @@ describe('BedChip in the browser build', () => {
   });
 
   it('follows the dark palette', () => {
-    renderPainted(<BedChip code="A" state="booked" width={30} height={24} />, { dark: true });
+    const r = renderPainted(<BedChip code="A" state="booked" width={30} height={24} />, { dark: true });
     expect(flat(screen.getByTestId('bed-chip-face')).backgroundImage).toBe(bedChipImage('booked', 30, 24, darkColors));
     expect(flat(screen.getByText('A')).color).toBe(darkColors.accent);
+    r.unmount();
+
+    renderPainted(<BedChip code="A" state="late" width={30} height={24} onTap={() => undefined} />, { dark: true });
+    expect(flat(screen.getByText('A'))).toMatchObject({
+      color: darkColors.onDanger,
+      backgroundColor: darkColors.danger,
+    });
   });
 });
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, ViewStyle } from 'react-native';
 import { layoutEvent, renderPainted } from '@/test/painted';
 import * as theme from '../theme';
 import { BedState } from './bed_chip';
@@ -29,16 +30,31 @@ describe('FloorPlan', () => {
     expect(cellsPerRow()).toEqual(rows);
   });
 
+  it('draws nothing again for a measurement that keeps the columns', () => {
+    const spy = jest.spyOn(theme, 'useQx');
+    renderPainted(<FloorPlan floors={floors()} onBed={() => undefined} />);
+    spy.mockClear();
+    act(() => fireEvent(screen.getByTestId('floor-plan'), 'layout', layoutEvent(380, 400)));
+    expect(spy).not.toHaveBeenCalled();
+    act(() => fireEvent(screen.getByTestId('floor-plan'), 'layout', layoutEvent(800, 400)));
+    expect(spy).toHaveBeenCalled();
+    expect(cellsPerRow()).toEqual([4, 4]);
+    spy.mockRestore();
+  });
+
   it('fills the last row of 5 rooms in 2 columns with one empty cell of the same width', () => {
     renderPainted(<FloorPlan floors={floors()} onBed={() => undefined} initialWidth={400} />);
     const rows = screen.getAllByTestId('floor-row');
     expect(rows).toHaveLength(3);
     expect(screen.getAllByTestId('floor-cell-empty')).toHaveLength(1);
-    const last = rows[2];
-    expect(last.children.map((c: unknown) => (c as { props: { testID: string } }).props.testID)).toEqual([
-      'floor-cell',
-      'floor-cell-empty',
-    ]);
+    const cells = within(rows[2]).getAllByTestId(/^(room-tile|floor-cell-empty)$/);
+    expect(cells.map((c) => c.props.testID)).toEqual(['room-tile', 'floor-cell-empty']);
+    // Both share the row from a basis of 0, which a box's border and padding still take: the empty
+    // cell takes the tile's, unseen, or the tile beside it would come out wider than the others.
+    const [tile, empty] = cells.map((c) => StyleSheet.flatten(c.props.style as ViewStyle));
+    const box = (v: ViewStyle) => [v.flex, v.flexBasis, v.borderWidth, v.paddingLeft, v.paddingRight];
+    expect(box(empty)).toEqual(box(tile));
+    expect(empty.borderColor).toBe('transparent');
   });
 
   it('shows only the name of a floor without rooms, as a header', () => {
