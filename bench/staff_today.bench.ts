@@ -3,41 +3,19 @@
 // again. Builds the web export with the gallery on, serves it on its own port and drives
 // Debian's chromium.
 //   npm run bench staff_today          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
-import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { serveWeb } from '../e2e/serve_web';
-import { chromiumPath } from '../e2e/support/chromium';
 import type { StaffTodayBenchResult } from '../src/features/gallery/staff_today_bench';
-import { recordFigures } from './figures';
+import { goals, recordFigures } from './figures';
+import { onGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
-const root = path.join(__dirname, '..');
-const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 40);
 const warmup = 5;
 /** Ticks and card redraws per round, averaged: one alone is below the browser's timer grain. */
 const repeat = 25;
-const goal = 1.5;
+const goal = goals.dutyTick.goal;
 
 async function main() {
-  if (process.env.QX_BENCH_NO_BUILD !== '1') {
-    execFileSync('bash', ['scripts/build_web.sh'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, QX_DIST: 'dist-bench', QX_GALLERY: '1', EXPO_PUBLIC_GALLERY: '1', QX_DEV_BUILD: '' },
-    });
-  }
-  const server: Server = await serveWeb(path.join(root, 'dist-bench'), port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`http://127.0.0.1:${port}/gallery/staff_today_bench`);
-    await page.waitForFunction('typeof globalThis.qxStaffTodayBench === "object"');
+  await onGalleryPage('staff_today_bench', 'qxStaffTodayBench', async (page, browser) => {
     const cards = await page.locator('[data-testid^=simple-task-]').count();
     if (cards !== 30) throw new Error(`the page drew ${cards} task cards, not 30`);
     const run = () =>
@@ -82,11 +60,7 @@ async function main() {
         detail: `${median(ticks).toFixed(3)} ms a tick against ${median(rows).toFixed(3)} ms a card`,
       },
     ]);
-  } finally {
-    await browser.close();
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
-  }
+  });
 }
 
 main().catch((e) => {
