@@ -27,11 +27,11 @@ import { useL } from '@/l10n/l10n_context';
 import { AsyncBody } from '@/features/shared/async_body';
 import { useBusyState } from '@/features/shared/busy_state';
 import { Labels } from '@/features/shared/labels';
-import { useIsMounted } from '@/features/shared/mounted';
 import { PhotoStrip } from '@/features/shared/photos/photo_strip';
 import { photoUpload, pickPhoto, uploadPhoto } from '@/features/shared/photos/photo_upload';
 import { QxScaffold } from '@/features/shared/qx_scaffold';
 import { useViewContext, ViewContext } from '@/features/shared/view_context';
+import { useStaffActionHost } from './action_host';
 import { DutyCard } from './duty/duty_card';
 import { greeting } from './greeting';
 import {
@@ -43,7 +43,7 @@ import {
 } from './photo_report';
 import { invalidateStaffWork, todayProvider } from './staff_providers';
 import { useGreetingName } from './staff_today_screen';
-import { quickFinish, showSubmitTaskSheet, useTaskActionHost } from './task_actions';
+import { quickFinish, showSubmitTaskSheet } from './task_actions';
 import { FinishAttempt } from './task_finish';
 import { tasksToDo } from './task_lists';
 
@@ -108,7 +108,7 @@ export function SimpleTodayScreen() {
 }
 
 function SimpleTaskCardView({ task }: { task: Task }) {
-  const host = useTaskActionHost();
+  const host = useStaffActionHost();
   const l = host.ctx.l;
   const c = useQx();
   const fmt = useFmt();
@@ -180,12 +180,9 @@ export async function showPhotoReport(ctx: ViewContext, day: StaffToday): Promis
 
 /** Simple mode's way to report a problem: a photo and a few words raise a ticket. */
 export function VoiceFallbackSheet({ day, onClose }: { day: StaffToday; onClose: () => void }) {
-  const ctx = useViewContext();
+  const { ctx, store, client, mounted } = useStaffActionHost();
   const l = ctx.l;
   const c = useQx();
-  const store = useStore();
-  const client = useQueryClient();
-  const mounted = useIsMounted();
   const { busy, run } = useBusyState();
   const text = useTextController();
   const typed = useControllerText(text);

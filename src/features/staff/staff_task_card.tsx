@@ -7,11 +7,12 @@ import { QxButton } from '@/design/widgets/buttons';
 import { InfoNote } from '@/design/widgets/states';
 import { useBusyState } from '@/features/shared/busy_state';
 import { TaskTile } from '@/features/shared/tasks/task_tile';
-import { showSubmitTaskSheet, startTask, useTaskActionHost } from './task_actions';
+import { useStaffActionHost } from './action_host';
+import { showSubmitTaskSheet, startTask } from './task_actions';
 import { FinishAttempt } from './task_finish';
 
 function StaffTaskCardView({ task }: { task: Task }) {
-  const host = useTaskActionHost();
+  const host = useStaffActionHost();
   const l = host.ctx.l;
   // One start per tap, and one sheet at a time.
   const starting = useBusyState();

@@ -1,14 +1,11 @@
 // What a staff member does to a task from its card: start it, finish it in one tap (with a
 // camera photo when the task asks for one), or finish it through the submit sheet.
-import { QueryClient, useQueryClient } from '@tanstack/react-query';
-import { useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PhotoSource, PickedPhoto } from '@/core/device/photo_picker';
 import type { Task } from '@/core/models/task';
 import type { Attachment } from '@/core/models/ticket';
 import { apiProvider } from '@/core/providers/api_providers';
-import type { AppStore } from '@/core/providers/store';
 import { QxIcons } from '@/design/icons/icon_data';
 import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
@@ -21,28 +18,12 @@ import { useTextController } from '@/design/widgets/text_controller';
 import type { AppLocalizations } from '@/l10n/catalogue';
 import { useBusyState } from '@/features/shared/busy_state';
 import { showErrorToast } from '@/features/shared/error_toast';
-import { useIsMounted } from '@/features/shared/mounted';
 import { PhotoStrip } from '@/features/shared/photos/photo_strip';
 import { photoUpload, pickPhoto, uploadPhoto } from '@/features/shared/photos/photo_upload';
-import { useViewContext, ViewContext } from '@/features/shared/view_context';
+import type { ViewContext } from '@/features/shared/view_context';
+import { StaffActionHost, useStaffActionHost } from './action_host';
 import { invalidateStaffWork } from './staff_providers';
 import { FinishAttempt, runQuickFinish, startThenSubmit } from './task_finish';
-
-/** Where a task action was started: the view (still there?), the store and the query client. */
-export interface TaskActionHost {
-  ctx: ViewContext;
-  store: AppStore;
-  client: QueryClient;
-  mounted: () => boolean;
-}
-
-export function useTaskActionHost(): TaskActionHost {
-  const ctx = useViewContext();
-  const store = useStore();
-  const client = useQueryClient();
-  const mounted = useIsMounted();
-  return useMemo(() => ({ ctx, store, client, mounted }), [ctx, store, client, mounted]);
-}
 
 /** "Done" when the server finished the task at once, "Sent for review" when it waits for a reviewer. */
 export function submittedText(l: AppLocalizations, submitted: Task): string {
@@ -50,7 +31,7 @@ export function submittedText(l: AppLocalizations, submitted: Task): string {
 }
 
 /** True when the task was started; settles once the staff lists have reloaded. */
-export async function startTask(host: TaskActionHost, task: Task): Promise<boolean> {
+export async function startTask(host: StaffActionHost, task: Task): Promise<boolean> {
   try {
     await host.store.get(apiProvider).startTask(task.id);
   } catch (failure) {
@@ -63,7 +44,7 @@ export async function startTask(host: TaskActionHost, task: Task): Promise<boole
 }
 
 /** One tap: a camera photo first when the task needs one, a start when it is pending, then the submission. */
-export async function quickFinish(host: TaskActionHost, task: Task, attempt: FinishAttempt): Promise<void> {
+export async function quickFinish(host: StaffActionHost, task: Task, attempt: FinishAttempt): Promise<void> {
   const { ctx, store, mounted } = host;
   const outcome = await runQuickFinish(
     {
@@ -121,12 +102,9 @@ export interface SubmitTaskSheetProps {
 }
 
 export function SubmitTaskSheet({ task, big, cameraFirst, attempt, onClose }: SubmitTaskSheetProps) {
-  const ctx = useViewContext();
+  const { ctx, store, client, mounted } = useStaffActionHost();
   const l = ctx.l;
   const c = useQx();
-  const store = useStore();
-  const client = useQueryClient();
-  const mounted = useIsMounted();
   const { busy, run } = useBusyState();
   const note = useTextController();
   const [photos, setPhotos] = useState<readonly Attachment[]>([]);

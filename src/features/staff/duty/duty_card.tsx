@@ -1,7 +1,5 @@
 // The duty card at the top of the staff Today screens: on or off duty, where and since when, the
 // punch in and out with one location fix, and what went wrong told in place; and the week card.
-import { useQueryClient } from '@tanstack/react-query';
-import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LocationProblem } from '@/core/device/location_service';
@@ -18,9 +16,8 @@ import { FieldLabel, QxChoiceChips } from '@/design/widgets/inputs';
 import { showToast } from '@/design/widgets/overlay_host';
 import { InfoNote, StripedPanel } from '@/design/widgets/states';
 import { errorText } from '@/features/shared/error_text';
-import { useIsMounted } from '@/features/shared/mounted';
-import { useViewContext } from '@/features/shared/view_context';
 import { useL } from '@/l10n/l10n_context';
+import { useStaffActionHost } from '../action_host';
 import { invalidateStaffWork } from '../staff_providers';
 import {
   chosenProperty,
@@ -40,13 +37,10 @@ export interface DutyCardProps {
 }
 
 export function DutyCard({ status, big }: DutyCardProps) {
-  const ctx = useViewContext();
+  const { ctx, store, client, mounted } = useStaffActionHost();
   const l = ctx.l;
   const c = useQx();
   const fmt = useFmt();
-  const store = useStore();
-  const client = useQueryClient();
-  const mounted = useIsMounted();
   const [busy, setBusy] = useState(false);
   // Refuses a second tap in the same moment, before the busy look is drawn.
   const running = useRef(false);
