@@ -14,6 +14,7 @@ import { TicketMessages, ticketMessages } from './messages/tickets';
 import { ShellMessages, shellMessages } from './messages/shell';
 import { OwnerShellMessages, ownerShellMessages } from './messages/owner_shell';
 import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
+import { OwnerMoneyMessages, ownerMoneyMessages } from './messages/owner_money';
 
 export interface AppLocalizations
   extends
@@ -29,7 +30,8 @@ export interface AppLocalizations
     NoticeMessages,
     AccountMessages,
     OwnerShellMessages,
-    OwnerFloorsMessages {
+    OwnerFloorsMessages,
+    OwnerMoneyMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -50,6 +52,7 @@ function build(locale: LocaleName): AppLocalizations {
     ...accountMessages[locale],
     ...ownerShellMessages[locale],
     ...ownerFloorsMessages[locale],
+    ...ownerMoneyMessages[locale],
   });
 }
 

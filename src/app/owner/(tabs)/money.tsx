@@ -1,6 +1,5 @@
-import { OwnerTabPlaceholder } from '@/features/owner/owner_tab_placeholder';
-import { OwnerTab } from '@/navigation/routes';
+import { MoneyScreen } from '@/features/owner/money/money_screen';
 
 export default function OwnerMoneyRoute() {
-  return <OwnerTabPlaceholder tab={OwnerTab.money} />;
+  return <MoneyScreen />;
 }

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { RoutePlaceholder } from '@/features/shared/route_placeholder';
+import { InvoiceScreen } from '@/features/owner/money/invoice_screen';
 import { paramOf } from '@/navigation/route_args';
-import { Routes } from '@/navigation/routes';
 
 export default function OwnerInvoiceRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <RoutePlaceholder route={Routes.ownerInvoice(paramOf(id))} />;
+  return <InvoiceScreen invoiceId={paramOf(id)} />;
 }
