@@ -10,6 +10,11 @@ const privateBuild = {
 };
 const climbsTwo = { group: ['../../*'], message: "Import across top folders of src/ with '@/'." };
 const leavesTopFolder = { group: ['../*'], message: "Import across top folders of src/ with '@/'." };
+const screensThroughThePart = {
+  group: ['@/features/*', '@/features/**'],
+  allowTypeImports: true,
+  message: "A route file renders its screen with lazyScreen('…') of '@/root/lazy_screens'.",
+};
 
 // The layers of src/, top to bottom (ARCHITECTURE.md): a folder imports only from the layers below
 // it; design and core stand side by side and know nothing of each other.
@@ -83,6 +88,25 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The loading boundary (ARCHITECTURE.md, "Start-up"): a route file renders its screen through
+    // lazyScreen, so the screen comes with the screens part and not with the start. Only the
+    // splash and the welcome screen, which the start shows, are imported as they are.
+    files: ['src/app/**/*.tsx'],
+    ignores: [
+      'src/app/_layout.tsx',
+      'src/app/index.tsx',
+      'src/app/auth/welcome.tsx',
+      'src/app/gallery/**',
+      ...testFiles,
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [privateBuild, climbsTwo, leavesTopFolder, screensThroughThePart] },
+      ],
+    },
+  },
+  {
     // Ours, not import/no-cycle: that one does not follow `import type`, and parses every file twice.
     files: ['**/*.{js,ts,tsx}'],
     plugins: { local: { rules: { 'no-cycle': noCycle } } },
@@ -92,6 +116,11 @@ module.exports = defineConfig([
     files: ['e2e/**', 'fake-api/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Babel plugins of the build, plain CommonJS for Node.
+    files: ['scripts/babel/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   // Layout is Prettier's alone.
   prettierConfig,

@@ -1,3 +1,6 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +14,19 @@ const publicSettings = Object.keys(process.env)
   .filter((k) => k.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((k) => `${k}=${process.env[k]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');
+// The chunk of each language is compiled with the message files written into it
+// (scripts/babel/one_language.js), so it must be compiled again whenever one of them changes.
+const messagesDir = path.join(__dirname, 'src', 'l10n', 'messages');
+const messages = crypto.createHash('sha1');
+for (const f of [
+  ...fs
+    .readdirSync(messagesDir)
+    .sort()
+    .map((f) => path.join(messagesDir, f)),
+  path.join(__dirname, 'src', 'l10n', 'message_tables.ts'),
+]) {
+  messages.update(f).update(fs.readFileSync(f));
+}
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings, `messages=${messages.digest('hex')}`].join('|');
 
 module.exports = config;

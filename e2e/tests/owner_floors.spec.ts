@@ -2,13 +2,13 @@
 // switch kept across a reload, every bed state, the needs-you links, and who never sees it.
 import { expect, Page, test } from '@playwright/test';
 import { seedPeople } from '@fake-api/seed';
-import { lookupAppLocalizations } from '@/l10n/catalogue';
+import { catalogueFor } from '@/l10n/message_tables';
 import { audit } from '../support/audit';
 import { fake } from '../support/fake';
 import { bridge, expectPath, startSignedIn } from '../support/session';
 import { stillShot as shot } from '../support/shots';
 
-const en = lookupAppLocalizations('en');
+const en = catalogueFor('en');
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const header = (page: Page) => byId(page, 'floors-header');
 const consolePage = `${process.env.EXPO_PUBLIC_CONSOLE_URL ?? fake.url}/console`;
@@ -111,7 +111,7 @@ test.describe('the board looks right', () => {
     await ownerOnBoard(page);
     await bridge(page, (b) => b.setLanguage('ar'));
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const ar = lookupAppLocalizations('ar');
+    const ar = catalogueFor('ar');
     await expect(page.getByText(ar.bedStateLabels.late, { exact: true })).toBeVisible();
     await looks(page, 'owner-floors-arabic');
   });

@@ -1,42 +1,89 @@
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SessionController } from '@/core/session/session_controller';
-import { SessionState } from '@/core/session/session_state';
+// The root layout: start-up, then the app. Loading this file opens the preferences and fetches
+// the language's catalogue; the splash paints from the few modules it imports, in the system
+// font. The fonts, the session, the query client and the navigator are asked for after that
+// paint, and the navigator shows once the catalogue and the first routes are in too, so that it
+// draws the same at once.
+import { ComponentType, useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { StartedApp, main } from '@/core/startup/main';
-import { QxApp } from '@/root/qx_app';
-import { RootStack } from '@/navigation/root_stack';
+import { loadCatalogue } from '@/l10n/catalogue';
+import { GestureRoot } from '@/root/gesture_root';
+import { QxApp, startLanguage } from '@/root/qx_app';
+import { loadWithScreensPart } from '@/root/lazy_screens';
+import { StartSplash } from '@/root/start_splash';
 
-const fonts = {
-  AtkinsonHyperlegibleNext: require('@assets/fonts/AtkinsonHyperlegibleNext.ttf'),
-  AtkinsonHyperlegibleMono: require('@assets/fonts/AtkinsonHyperlegibleMono.ttf'),
-};
+interface MetroRequire {
+  context(
+    dir: string,
+    deep: boolean,
+    files: RegExp,
+    mode: 'lazy',
+  ): { keys(): string[]; (key: string): Promise<unknown> };
+}
+
+/** Required when asked for, so that the browser runs nothing of the font loader before it paints. */
+function requestFonts(): Promise<void> {
+  return (require('@/root/fonts') as typeof import('@/root/fonts')).requestFonts();
+}
+
+// Android draws nothing before the fonts are in, so it asks for them first; the browser draws in
+// the system font and asks right after its first paint.
+const waitsForFonts = Platform.OS !== 'web';
+const fonts = waitsForFonts ? requestFonts() : null;
+let fontsIn = fonts === null;
+void fonts?.then(() => (fontsIn = true));
+let started: StartedApp | null = null;
+const starting = main().then((app) => (started = app));
+// The catalogue is fetched as soon as the language is known, while the splash paints.
+const catalogue = starting.then((app) => loadCatalogue(startLanguage(app.store)));
+// Their failures are thrown from the first render that sees them, not reported on their own.
+starting.catch(() => undefined);
+catalogue.catch(() => undefined);
+
+// Every route file is a chunk of its own in the browser build. They are fetched together with
+// the screens part, so that no later navigation waits on one: a page whose route is still on its
+// way shows blank, and React then holds back what follows such a wait for a moment more.
+// (Metro's require.context; the cast only gives it a type.)
+const routeFiles = (require as unknown as MetroRequire).context('.', true, /\.tsx$/, 'lazy');
+loadWithScreensPart(() => Promise.all(routeFiles.keys().map((key) => routeFiles(key))));
+
+/** The rest of the start, loaded once the splash has painted; settles once all of it is in. */
+function startRest(app: StartedApp): Promise<ComponentType> {
+  if (fonts === null) void requestFonts();
+  // The splash's route and, signed out, the welcome screen's: the router then draws them at once.
+  // Written as requires, not imports: their code comes with this file, and runs only now.
+  require('./index');
+  require('./auth/welcome');
+  return import('@/root/app_start').then((start) => {
+    const queryClient = start.startApp(app.store);
+    const Body = () => <start.AppBody queryClient={queryClient} />;
+    return catalogue.then(() => Body);
+  });
+}
 
 export default function RootLayout() {
-  const [app, setApp] = useState<StartedApp | null>(null);
+  const [app, setApp] = useState<StartedApp | null>(started);
+  const [fontsReady, setFontsReady] = useState(fontsIn);
+  const [Navigator, setNavigator] = useState<ComponentType | null>(null);
   const [error, setError] = useState<unknown>(null);
-  const [fontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
-    main().then((started) => {
-      // The session restores itself as soon as it exists; the redirect follows it.
-      SessionController.of(started.store);
-      // Written out here, not imported, so that a production export folds it away with the bridge.
-      if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
-        require('@/root/test_bridge').installTestBridge(started.store);
-      }
-      setApp(started);
-    }, setError);
+    starting.then(setApp, setError);
+    void fonts?.then(() => setFontsReady(true));
   }, []);
+  useEffect(() => {
+    if (!app) return;
+    // After the commit that draws the splash, and after the browser has painted it.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => startRest(app).then((n) => setNavigator(() => n), setError)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [app]);
   if (error) throw error;
-  if (!app || (!fontsLoaded && !fontError)) return null;
+  if (!app || !fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <QxApp store={app.store} queryClient={app.queryClient}>
-        {/* The session starts restoring and may be done before this first draws: the first redirect decides on the start. */}
-        <RootStack startedWith={SessionState.initial} />
-      </QxApp>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.root}>
+      <QxApp store={app.store}>{Navigator ? <Navigator /> : <StartSplash />}</QxApp>
+    </GestureRoot>
   );
 }
 

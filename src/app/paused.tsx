@@ -1,4 +1,6 @@
-import { PausedScreen } from '@/features/auth/paused_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const PausedScreen = lazyScreen('PausedScreen');
 
 export default function PausedRoute() {
   return <PausedScreen />;

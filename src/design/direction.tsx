@@ -11,7 +11,7 @@ const DirectionOverride = createContext<TextDirection | null>(null);
 export function useTextDirection(): TextDirection {
   const own = useContext(DirectionOverride);
   const l10n = useContext(L10nContext);
-  return own ?? (isRtl(l10n.localeName) ? 'rtl' : 'ltr');
+  return own ?? (l10n !== null && isRtl(l10n.localeName) ? 'rtl' : 'ltr');
 }
 
 /** Lays out and paints its children in `dir`, whatever the language. */

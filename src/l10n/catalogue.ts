@@ -1,62 +1,11 @@
-// The message catalogue: one interface, one object per language, so a missing message is a
-// type error. Each area of the app keeps its messages in messages/<area>.ts.
+// Which catalogue a locale gets. Every catalogue is built in message_tables.ts from the areas'
+// messages; each language is a module of its own (languages/), loaded when the app first shows
+// that language, so the browser build fetches only the catalogue in use.
+import { registeredCatalogue } from './catalogue_registry';
+import type { AppLocalizations } from './message_tables';
 import { LocaleName } from './plural';
-import { CoreMessages, coreMessages } from './messages/core';
-import { AccountMessages, accountMessages } from './messages/account';
-import { AuthMessages, authMessages } from './messages/auth';
-import { DesignMessages, designMessages } from './messages/design';
-import { HelperMessages, helperMessages } from './messages/helpers';
-import { LabelMessages, labelMessages } from './messages/labels';
-import { NavigationMessages, navigationMessages } from './messages/navigation';
-import { NoticeMessages, noticeMessages } from './messages/notices';
-import { PhotoMessages, photoMessages } from './messages/photos';
-import { TicketMessages, ticketMessages } from './messages/tickets';
-import { ShellMessages, shellMessages } from './messages/shell';
-import { OwnerShellMessages, ownerShellMessages } from './messages/owner_shell';
-import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
-import { OwnerMoneyMessages, ownerMoneyMessages } from './messages/owner_money';
 
-export interface AppLocalizations
-  extends
-    CoreMessages,
-    ShellMessages,
-    DesignMessages,
-    HelperMessages,
-    LabelMessages,
-    AuthMessages,
-    NavigationMessages,
-    PhotoMessages,
-    TicketMessages,
-    NoticeMessages,
-    AccountMessages,
-    OwnerShellMessages,
-    OwnerFloorsMessages,
-    OwnerMoneyMessages {
-  /** The canonical name of the catalogue's locale; it selects the plural rules. */
-  readonly localeName: LocaleName;
-}
-
-function build(locale: LocaleName): AppLocalizations {
-  return Object.freeze({
-    localeName: locale,
-    ...coreMessages[locale],
-    ...shellMessages[locale],
-    ...designMessages[locale],
-    ...navigationMessages[locale],
-    ...helperMessages[locale],
-    ...labelMessages[locale],
-    ...authMessages[locale],
-    ...photoMessages[locale],
-    ...ticketMessages[locale],
-    ...noticeMessages[locale],
-    ...accountMessages[locale],
-    ...ownerShellMessages[locale],
-    ...ownerFloorsMessages[locale],
-    ...ownerMoneyMessages[locale],
-  });
-}
-
-const catalogues: Record<LocaleName, AppLocalizations> = { en: build('en'), es: build('es'), ar: build('ar') };
+export type { AppLocalizations } from './message_tables';
 
 export const supportedLanguages: readonly LocaleName[] = ['ar', 'en', 'es'];
 
@@ -69,10 +18,32 @@ export function languageOf(tag: string | null | undefined): string {
   return canonical[lang] ?? lang;
 }
 
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+function supported(locale: string): LocaleName {
   const lang = languageOf(locale);
-  if (lang === 'ar' || lang === 'en' || lang === 'es') return catalogues[lang];
+  if (lang === 'ar' || lang === 'en' || lang === 'es') return lang;
   throw new Error(`AppLocalizations does not support the locale "${locale}"`);
+}
+
+/** The catalogue of a locale's language; the root app loads it (`loadCatalogue`) before any view shows it. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const lang = supported(locale);
+  const catalogue = registeredCatalogue(lang);
+  if (catalogue === null) throw new Error(`The "${lang}" catalogue is used before it was loaded`);
+  return catalogue;
+}
+
+/** The catalogue of the language when it is loaded already, else null. */
+export function loadedCatalogue(locale: LocaleName): AppLocalizations | null {
+  return registeredCatalogue(locale);
+}
+
+/** Loads the language's catalogue once; in the browser build each language is a chunk of its own. */
+export function loadCatalogue(locale: LocaleName): Promise<AppLocalizations> {
+  const catalogue = registeredCatalogue(locale);
+  if (catalogue !== null) return Promise.resolve(catalogue);
+  const loading =
+    locale === 'ar' ? import('./languages/ar') : locale === 'es' ? import('./languages/es') : import('./languages/en');
+  return loading.then((m) => m.catalogue);
 }
 
 export function isRtl(locale: LocaleName): boolean {

@@ -1,9 +1,10 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizations, lookupAppLocalizations } from './catalogue';
 
-export const L10nContext = createContext<AppLocalizations>(lookupAppLocalizations('en'));
+/** Set by the root app to the catalogue of the active language. */
+export const L10nContext = createContext<AppLocalizations | null>(null);
 
-/** The catalogue of the active language. */
+/** The catalogue of the active language (English for a view rendered outside the root app). */
 export function useL(): AppLocalizations {
-  return useContext(L10nContext);
+  return useContext(L10nContext) ?? lookupAppLocalizations('en');
 }

@@ -1,5 +1,6 @@
 // Which path the app may show, decided in one place from the session and the path asked for.
-import { Role, type AppContext } from '@/core/models/session';
+import { Role } from '@/core/models/role';
+import type { AppContext } from '@/core/models/session';
 import { SessionState, SessionStatus } from '@/core/session/session_state';
 import { OwnerTab, Routes, ownerTabNeeds, ownerTabOrder, ownerTabPath } from './routes';
 

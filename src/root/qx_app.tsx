@@ -1,9 +1,7 @@
-// The root view: store, query client, theme, language and direction for everything below.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useLocales } from 'expo-localization';
-import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+// The root view: store, theme, language and direction for everything below. It is what the first
+// paint needs; the query client, the overlays and the navigator come with AppBody (app_body.tsx).
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
-import { ReactNode, useEffect, useMemo } from 'react';
+import { ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { localeProvider } from '@/core/providers/locale_controller';
 import type { AppStore } from '@/core/providers/store';
@@ -11,29 +9,50 @@ import { themeModeProvider } from '@/core/providers/theme_controller';
 import { resolveLocale } from '@/core/startup/locale_resolution';
 import { useAnimatedPalette } from '@/design/animated_palette';
 import { DirectionScope } from '@/design/direction';
-import { OverlayHost } from '@/design/widgets/overlay_host';
 import { QxThemeContext, ReducedMotionContext, buildTheme, usePlatformReducedMotion } from '@/design/theme';
 import { darkColors, lightColors } from '@/design/tokens';
-import { isRtl, lookupAppLocalizations } from '@/l10n/catalogue';
+import { AppLocalizations, isRtl, loadCatalogue, loadedCatalogue } from '@/l10n/catalogue';
 import { L10nContext } from '@/l10n/l10n_context';
+import type { LocaleName } from '@/l10n/plural';
+import { deviceLanguageTag, useDeviceLanguageTag } from './device_language';
 
 export const appTitle = 'QUVEX';
 const themeAnimationMs = 200;
 
-export function QxApp({
-  store,
-  queryClient,
-  children,
-}: {
-  store: AppStore;
-  queryClient: QueryClient;
-  children: ReactNode;
-}) {
+/** The language the app starts in: the chosen one, else the device's; its catalogue loads first. */
+export function startLanguage(store: AppStore): LocaleName {
+  return resolveLocale(store.get(localeProvider) ?? deviceLanguageTag());
+}
+
+/**
+ * The catalogue of `locale`, null until the first one is in. One that is not loaded yet is
+ * fetched, and the catalogue shown last stays until it is.
+ */
+function useCatalogue(locale: LocaleName): AppLocalizations | null {
+  const wanted = loadedCatalogue(locale);
+  const [fetched, setFetched] = useState<AppLocalizations | null>(null);
+  const [last, setLast] = useState<AppLocalizations | null>(wanted);
+  const current = wanted ?? (fetched?.localeName === locale ? fetched : null);
+  if (current !== null && current !== last) setLast(current);
+  useEffect(() => {
+    if (wanted !== null) return;
+    let live = true;
+    loadCatalogue(locale).then(
+      (c) => live && setFetched(c),
+      // Not fetched (offline): the language shown stays; the choice itself is stored already.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale, wanted]);
+  return current ?? last;
+}
+
+export function QxApp({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <JotaiProvider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AppFrame>{children}</AppFrame>
-      </QueryClientProvider>
+      <AppFrame>{children}</AppFrame>
     </JotaiProvider>
   );
 }
@@ -47,9 +66,11 @@ function AppFrame({ children }: { children: ReactNode }) {
   const theme = useMemo(() => buildTheme(colors), [colors]);
 
   const chosen = useAtomValue(localeProvider);
-  const device = useLocales()[0]?.languageTag ?? null;
-  const locale = resolveLocale(chosen ?? device);
-  const l10n = lookupAppLocalizations(locale);
+  const device = useDeviceLanguageTag();
+  const wanted = resolveLocale(chosen ?? device);
+  // Until the first catalogue is in, only the start splash shows, which needs none.
+  const l10n = useCatalogue(wanted);
+  const locale = l10n?.localeName ?? wanted;
   const rtl = isRtl(locale);
 
   useEffect(() => {
@@ -61,33 +82,14 @@ function AppFrame({ children }: { children: ReactNode }) {
     document.body.style.backgroundColor = colors.paper;
   }, [locale, rtl, colors.brightness, colors.paper]);
 
-  const navTheme = useMemo(() => {
-    const base = colors.brightness === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      colors: {
-        ...base.colors,
-        primary: colors.accent,
-        background: colors.paper,
-        card: colors.surface,
-        text: colors.ink,
-        border: colors.line,
-        notification: colors.danger,
-      },
-    };
-  }, [colors]);
-
   return (
     <ReducedMotionContext.Provider value={reduced}>
       <QxThemeContext.Provider value={theme}>
         <L10nContext.Provider value={l10n}>
-          <ThemeProvider value={navTheme}>
-            {/* The browser build resolves start and end from a dir attribute, not from a style. */}
-            <DirectionScope dir={rtl ? 'rtl' : 'ltr'} style={[styles.root, { backgroundColor: colors.paper }]}>
-              {/* Sheets, dialogs and toasts draw over every screen, inside the theme and language. */}
-              <OverlayHost>{children}</OverlayHost>
-            </DirectionScope>
-          </ThemeProvider>
+          {/* The browser build resolves start and end from a dir attribute, not from a style. */}
+          <DirectionScope dir={rtl ? 'rtl' : 'ltr'} style={[styles.root, { backgroundColor: colors.paper }]}>
+            {children}
+          </DirectionScope>
         </L10nContext.Provider>
       </QxThemeContext.Provider>
     </ReducedMotionContext.Provider>

@@ -1,8 +1,10 @@
-import { CodeScreen } from '@/features/auth/code_screen';
-import { IdentifyScreen } from '@/features/auth/identify_screen';
 import { asCodeArgs } from '@/navigation/route_args';
 import { useRouteExtra } from '@/navigation/route_extras';
 import { Routes } from '@/navigation/routes';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const CodeScreen = lazyScreen('CodeScreen');
+const IdentifyScreen = lazyScreen('IdentifyScreen');
 
 export default function CodeRoute() {
   const args = asCodeArgs(useRouteExtra(Routes.code));

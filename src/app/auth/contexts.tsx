@@ -1,4 +1,6 @@
-import { ContextPickerScreen } from '@/features/auth/context_picker_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const ContextPickerScreen = lazyScreen('ContextPickerScreen');
 
 export default function ContextPickerRoute() {
   return <ContextPickerScreen />;

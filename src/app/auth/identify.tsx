@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { IdentifyScreen } from '@/features/auth/identify_screen';
 import { identifyModeOf } from '@/navigation/route_args';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const IdentifyScreen = lazyScreen('IdentifyScreen');
 
 export default function IdentifyRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

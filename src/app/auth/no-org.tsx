@@ -1,4 +1,6 @@
-import { NoOrgScreen } from '@/features/auth/no_org_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const NoOrgScreen = lazyScreen('NoOrgScreen');
 
 export default function NoOrgRoute() {
   return <NoOrgScreen />;

@@ -1,4 +1,6 @@
-import { StartBusinessScreen } from '@/features/auth/start_business_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const StartBusinessScreen = lazyScreen('StartBusinessScreen');
 
 export default function StartBusinessRoute() {
   return <StartBusinessScreen />;

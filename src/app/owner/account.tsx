@@ -1,4 +1,6 @@
-import { OwnerAccountScreen } from '@/features/owner/owner_account_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const OwnerAccountScreen = lazyScreen('OwnerAccountScreen');
 
 export default function OwnerAccountRoute() {
   return <OwnerAccountScreen />;

@@ -1,7 +1,9 @@
-import { RoutePlaceholder } from '@/features/shared/route_placeholder';
 import { asMoveInArgs } from '@/navigation/route_args';
 import { useRouteExtra } from '@/navigation/route_extras';
 import { Routes } from '@/navigation/routes';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const RoutePlaceholder = lazyScreen('RoutePlaceholder');
 
 export default function MoveInRoute() {
   const args = asMoveInArgs(useRouteExtra(Routes.ownerMoveIn));

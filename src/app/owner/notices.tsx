@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
-import { NoticesScreen } from '@/features/shared/notices/notices_screen';
 import { goBack } from '@/navigation/go_back';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const NoticesScreen = lazyScreen('NoticesScreen');
 
 export default function OwnerNoticesRoute() {
   const router = useRouter();

@@ -1,4 +1,6 @@
-import { NotificationsScreen } from '@/features/owner/notifications/notifications_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const NotificationsScreen = lazyScreen('NotificationsScreen');
 
 export default function OwnerNotificationsRoute() {
   return <NotificationsScreen />;

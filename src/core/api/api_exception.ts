@@ -1,6 +1,5 @@
 // The one error type of every failed server call.
-import { isAxiosError } from 'axios';
-import { isJsonObject, JsonObject, JsonRead } from '../models/json_read';
+import { isJsonObject, JsonObject, readText } from '../models/json_value';
 
 export enum ApiErrorKind {
   /** No reply reached the app: no connection, time-out, aborted. */
@@ -16,8 +15,20 @@ export class FieldError {
   }
 
   static fromJson(json: JsonObject): FieldError {
-    return new FieldError(JsonRead.str(json, 'msg'));
+    return new FieldError(readText(json, 'msg'));
   }
+}
+
+/** What of an HTTP-layer failure is read here; axios marks its own errors with `isAxiosError`. */
+interface HttpFailure {
+  isAxiosError: true;
+  response?: { status: number; data: unknown };
+}
+
+// Checked by its mark rather than through axios, so that the error type (needed before the
+// first screen) does not bring the HTTP client along.
+function isHttpFailure(error: unknown): error is HttpFailure {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 function detailOf(body: JsonObject): string {
@@ -54,7 +65,7 @@ export class ApiException extends Error {
 
   /** The one conversion of an HTTP-layer failure into the app's error. */
   static fromHttpError(error: unknown): ApiException {
-    const response = isAxiosError(error) ? error.response : undefined;
+    const response = isHttpFailure(error) ? error.response : undefined;
     if (!response) return new ApiException(null, '', null, ApiErrorKind.network);
     const body: unknown = response.data;
     if (!isJsonObject(body)) return new ApiException(response.status, '', null, ApiErrorKind.server);

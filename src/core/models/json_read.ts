@@ -9,33 +9,13 @@
 // Optional values are `null` when absent.
 import { Big } from 'big.js';
 import { Instant, LocalDate, LocalDateTime, ZoneId, ZoneOffset } from '@js-joda/core';
+import { JsonObject, JsonReader, isJsonObject, presentValue, readText, textForm } from './json_value';
 
-/** One JSON record as the server sends it. */
-export type JsonObject = { readonly [key: string]: unknown };
-
-/** A model reader: builds one model from one JSON record. */
-export type JsonReader<T> = (json: JsonObject) => T;
+export { isJsonObject, textForm };
+export type { JsonObject, JsonReader };
 
 export const epochDate: LocalDate = LocalDate.of(1970, 1, 1);
 export const epochInstant: Instant = Instant.EPOCH;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The ordinary text of a JSON value: numbers as their digits, booleans as true/false. */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  if (value === null || value === undefined) return 'null';
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 const integerText = /^\s*[+-]?\d+\s*$/;
 const realText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -128,17 +108,12 @@ export function formatApiMonth(date: LocalDate): string {
   return `${pad(date.year(), 4)}-${pad(date.monthValue(), 2)}`;
 }
 
-function present(json: JsonObject, key: string): unknown {
-  if (!isJsonObject(json)) return null;
-  const v = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-  return v === undefined ? null : v;
-}
+const present = presentValue;
 
 /** The readers every model reader uses; each takes the record and the key. */
 export class JsonRead {
   static str(json: JsonObject, key: string, fallback = ''): string {
-    const v = present(json, key);
-    return v === null ? fallback : textForm(v);
+    return readText(json, key, fallback);
   }
 
   static strOr(json: JsonObject, key: string): string | null {

@@ -1,13 +1,8 @@
 // The signed-in user, their memberships, and the reply of a sign-in code request.
 import { JsonObject, JsonRead } from './json_read';
+import { Role } from './role';
 
-/** The role of a membership. Test roles by name; an unknown role text reads as resident. */
-export enum Role {
-  owner = 'owner',
-  manager = 'manager',
-  staff = 'staff',
-  resident = 'resident',
-}
+export { Role };
 
 function readRole(text: string | null): Role {
   switch (text) {

@@ -1,16 +1,32 @@
 // The one owner of the sign-in state: restores, applies server session payloads, signs out,
-// and hears the HTTP client's three callbacks.
+// and hears the HTTP client's three callbacks. It runs from the start; the HTTP client and the
+// model readers it uses are loaded only once a stored pair or a sign-in needs them.
+import type { ApiClient } from '../api/api_client';
 import { ApiErrorKind, ApiException } from '../api/api_exception';
+import type { QxApi } from '../api/qx_api';
 import type { Tokens } from '../api/tokens';
-import { Session } from '../models/session';
-import { apiClientProvider, apiProvider } from '../providers/api_providers';
-import { pushServiceProvider } from '../providers/device_providers';
+import type { Session } from '../models/session';
+import {
+  WireMakers,
+  apiClientProvider,
+  apiProvider,
+  installedWire,
+  loadWire,
+  tokenStoreProvider,
+} from '../providers/api_providers';
+import { pushServiceProvider } from '../providers/push_provider';
 import { LocaleController } from '../providers/locale_controller';
 import type { AppStore } from '../providers/store';
 import { sessionStateAtom } from './session_provider';
 import { SessionState, SessionStatus } from './session_state';
 
 type Json = Record<string, unknown>;
+
+interface Wire {
+  client: ApiClient;
+  api: QxApi;
+  readSession(json: Json): Session;
+}
 
 const live = new WeakMap<AppStore, SessionController>();
 
@@ -25,6 +41,9 @@ export class SessionController {
     }
     return c;
   }
+
+  /** The client whose callbacks are this controller's. */
+  private hooked: ApiClient | null = null;
 
   private constructor(private readonly store: AppStore) {}
 
@@ -41,18 +60,37 @@ export class SessionController {
   dispose(): void {
     if (!this.mounted) return;
     live.delete(this.store);
-    const client = this.client;
+    const client = this.hooked;
+    if (client === null) return;
     client.onRefreshed = null;
     client.onExpired = null;
     client.onCodedError = null;
   }
 
-  private get client() {
-    return this.store.get(apiClientProvider);
+  /** The HTTP client and the catalogue, loaded on first need; the client then reports here. */
+  private async wire(): Promise<Wire> {
+    return this.wireOf(await loadWire());
   }
 
-  private get api() {
-    return this.store.get(apiProvider);
+  /** Runs `call` on the wire: in the same turn when it is loaded already, else once it is. */
+  private withWire<T>(call: (wire: Wire) => Promise<T>): Promise<T> {
+    const makers = installedWire();
+    return makers ? call(this.wireOf(makers)) : this.wire().then(call);
+  }
+
+  private wireOf(makers: WireMakers): Wire {
+    const client = this.store.get(apiClientProvider);
+    if (this.mounted && this.hooked !== client) {
+      this.hooked = client;
+      client.onRefreshed = (reply: Json) => this._onRefreshed(makers.readSession, reply);
+      client.onExpired = () => this._onExpired();
+      client.onCodedError = (e: ApiException) => this._onCodedError(e);
+    }
+    return { client, api: this.store.get(apiProvider), readSession: makers.readSession };
+  }
+
+  private static unreachable(error: ApiException): SessionState {
+    return new SessionState({ status: SessionStatus.unreachable, error });
   }
 
   private setState(next: SessionState): void {
@@ -60,10 +98,6 @@ export class SessionController {
   }
 
   private build(): void {
-    const client = this.client;
-    client.onRefreshed = (reply: Json) => this._onRefreshed(reply);
-    client.onExpired = () => this._onExpired();
-    client.onCodedError = (e: ApiException) => this._onCodedError(e);
     this.setState(SessionState.initial);
     queueMicrotask(() => {
       this.restore().catch(() => undefined);
@@ -71,7 +105,29 @@ export class SessionController {
   }
 
   async restore(): Promise<void> {
-    const before = await this.client.currentTokens();
+    // Before the client exists the encrypted store holds the only copy of the pair: without one
+    // there is nothing to ask the server, and nothing more to load.
+    if (installedWire() === null) {
+      const stored = await this.store.get(tokenStoreProvider).read();
+      if (!this.mounted) return;
+      if (stored === null) {
+        this.setState(SessionState.signedOut);
+        return;
+      }
+    }
+    let wire: Wire;
+    try {
+      wire = await this.wire();
+    } catch {
+      // The client's code could not be fetched (the browser build loads it on demand): as
+      // unreachable as a server without an answer, and "Try again" fetches it again.
+      if (this.mounted)
+        this.setState(SessionController.unreachable(new ApiException(null, '', null, ApiErrorKind.network)));
+      return;
+    }
+    const { client, api } = wire;
+    if (!this.mounted) return;
+    const before = await client.currentTokens();
     if (!this.mounted) return;
     if (before === null) {
       this.setState(SessionState.signedOut);
@@ -80,14 +136,14 @@ export class SessionController {
     this.setState(SessionState.initial);
     let session: Session;
     try {
-      session = await this.api.me();
+      session = await api.me();
     } catch (e) {
       if (!this.mounted || !(e instanceof ApiException)) throw e;
-      await this.restoreFailed(e, before);
+      await this.restoreFailed(client, e, before);
       return;
     }
     if (!this.mounted) return;
-    const tokens = await this.client.currentTokens();
+    const tokens = await client.currentTokens();
     if (!this.mounted) return;
     this.setState(
       new SessionState({
@@ -98,51 +154,51 @@ export class SessionController {
     void this._registerPush();
   }
 
-  private async restoreFailed(e: ApiException, before: Tokens): Promise<void> {
+  private async restoreFailed(client: ApiClient, e: ApiException, before: Tokens): Promise<void> {
     if (e.kind === ApiErrorKind.network || (e.statusCode ?? 0) >= 500) {
-      this.setState(new SessionState({ status: SessionStatus.unreachable, error: e }));
+      this.setState(SessionController.unreachable(e));
       return;
     }
     // A 401 whose refresh failed on the way (no answer, or a 5xx) leaves the stored pair as it
     // was: the session was never refused, so it is kept and retried like a network failure.
     // A refused refresh token has already cleared the pair (and signed out); a refusal after a
     // working refresh comes with a new pair.
-    const after = await this.client.currentTokens();
+    const after = await client.currentTokens();
     if (!this.mounted) return;
     if (e.statusCode === 401 && after !== null && after.accessToken === before.accessToken) {
-      this.setState(new SessionState({ status: SessionStatus.unreachable, error: e }));
+      this.setState(SessionController.unreachable(e));
       return;
     }
-    await this.client.clearTokens();
+    await client.clearTokens();
     if (!this.mounted) return;
     this.setState(SessionState.signedOut);
   }
 
   async verifyOtp(destination: string, code: string, country: string | null | undefined, name: string): Promise<void> {
-    const payload = await this.api.verifyOtp(destination, code, country ?? undefined, name);
+    const payload = await this.withWire((w) => w.api.verifyOtp(destination, code, country ?? undefined, name));
     await this._apply(payload, true);
   }
 
   async switchTo(membershipId: string): Promise<void> {
-    const payload = await this.api.switchContext(membershipId);
+    const payload = await this.withWire((w) => w.api.switchContext(membershipId));
     await this._apply(payload, false);
   }
 
   async createOrganization(name: string, country: string, currency: string, timezone: string): Promise<void> {
-    const payload = await this.api.createOrganization(name, country, currency, timezone);
+    const payload = await this.withWire((w) => w.api.createOrganization(name, country, currency, timezone));
     await this._apply(payload, false);
   }
 
   /** True when the user now has an active membership; false leaves the state as it was. */
   async reload(): Promise<boolean> {
-    const session = await this.api.me();
+    const session = await this.withWire((w) => w.api.me());
     if (!this.mounted) return false;
     if (session.contexts.length === 0) return false;
     if (session.active === null || session.active === undefined) {
       await this.switchTo(session.contexts[0].membershipId);
       return true;
     }
-    const tokens = await this.client.currentTokens();
+    const tokens = await (await this.wire()).client.currentTokens();
     if (!this.mounted) return false;
     this.setState(
       new SessionState({
@@ -160,23 +216,25 @@ export class SessionController {
   }
 
   async signOut(): Promise<void> {
+    const { client, api } = await this.wire();
     try {
       const token = await this.store.get(pushServiceProvider).token();
-      if (token) await this.api.unregisterDevice(token);
+      if (token) await api.unregisterDevice(token);
     } catch {
       // Best effort: the server forgets stale devices on its own.
     }
-    await this.client.clearTokens();
+    await client.clearTokens();
     if (!this.mounted) return;
     this.setState(SessionState.signedOut);
   }
 
   private async _apply(payload: Json, fromLogin: boolean): Promise<void> {
-    const session = Session.fromJson(payload);
+    const { client, readSession } = await this.wire();
+    const session = readSession(payload);
     const access = payload['access_token'];
     const refresh = payload['refresh_token'];
     if (typeof access === 'string' && typeof refresh === 'string') {
-      await this.client.saveTokens({ accessToken: access, refreshToken: refresh });
+      await client.saveTokens({ accessToken: access, refreshToken: refresh });
     }
     if (!this.mounted) return;
     this.setState(
@@ -194,16 +252,16 @@ export class SessionController {
   private async _registerPush(): Promise<void> {
     try {
       const token = await this.store.get(pushServiceProvider).token();
-      if (token && this.mounted) await this.api.registerDevice(token);
+      if (token && this.mounted) await (await this.wire()).api.registerDevice(token);
     } catch {
       // Best effort: without a device the app simply gets no pushes.
     }
   }
 
-  private _onRefreshed(reply: Json): void {
+  private _onRefreshed(readSession: (json: Json) => Session, reply: Json): void {
     const s = this.state;
     if (!this.mounted || s.status !== SessionStatus.signedIn || s.session === null) return;
-    this.setState(s.copyWith({ session: Session.fromJson(reply) }));
+    this.setState(s.copyWith({ session: readSession(reply) }));
   }
 
   private _onExpired(): void {

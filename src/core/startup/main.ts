@@ -1,13 +1,12 @@
-// Start-up, in order: zone data, the licence listing (lazy), the preferences, then the store.
-import { QueryClient } from '@tanstack/react-query';
-import { ensureTimeZones } from '../format/time_zones';
+// Start-up, in order: the licence listing (lazy), the preferences, then the store. The zone data
+// is not loaded here: the organisation clock loads it the first time a screen needs a zone, so
+// nothing of it runs before the first paint. The query client, which carries the retry rule
+// (query_client.ts), is made with the app's body, right after that paint.
 import { AppPrefs } from '../prefs/app_prefs';
 import { AppStore, createAppStore } from '../providers/store';
-import { createQueryClient } from './query_client';
 
 export interface StartedApp {
   store: AppStore;
-  queryClient: QueryClient;
 }
 
 let started: Promise<StartedApp> | null = null;
@@ -16,10 +15,9 @@ let started: Promise<StartedApp> | null = null;
 export function main(): Promise<StartedApp> {
   if (!started) {
     started = (async () => {
-      ensureTimeZones();
       // The licence listing is a lazy source (see licenses.ts): nothing is read here.
       const prefs = await AppPrefs.open();
-      return { store: createAppStore(prefs), queryClient: createQueryClient() };
+      return { store: createAppStore(prefs) };
     })();
   }
   return started;

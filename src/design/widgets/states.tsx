@@ -1,57 +1,17 @@
 // What stands in for content that is loading, missing or failed, and the toned hint box.
-import { ReactNode, useEffect, useState } from 'react';
-import { Animated, DimensionValue, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { QxIconData, QxIcons } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
-import { QxMotion, useQx } from '../theme';
+import { useQx } from '../theme';
 import { QxColors } from '../tokens';
 import { QxType } from '../typography';
 import { QxButton } from './buttons';
 import { QxInsets, insetsStyle } from './chrome';
+import { SkeletonBox } from './skeleton';
 
-const pulseMs = 1100;
-const pulseLow = 0.55;
-
-export interface SkeletonBoxProps {
-  /** Absent: as wide as the space allows. */
-  width?: DimensionValue;
-  height: number;
-  radius?: number;
-}
-
-export function SkeletonBox({ width, height, radius = 4 }: SkeletonBoxProps) {
-  const c = useQx();
-  const reduced = QxMotion.useReduced();
-  const [opacity] = useState(() => new Animated.Value(pulseLow));
-
-  // Reduced motion holds the block at full strength; otherwise it pulses until the view goes.
-  useEffect(() => {
-    if (reduced) return;
-    opacity.setValue(pulseLow);
-    const native = Platform.OS !== 'web';
-    const step = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: pulseMs, easing: Easing.linear, useNativeDriver: native });
-    const loop = Animated.loop(Animated.sequence([step(1), step(pulseLow)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      opacity.setValue(pulseLow);
-    };
-  }, [reduced, opacity]);
-
-  return (
-    <Animated.View
-      testID="skeleton-box"
-      style={{
-        width: width ?? '100%',
-        height,
-        borderRadius: radius,
-        backgroundColor: c.line,
-        opacity: reduced ? 1 : opacity,
-      }}
-    />
-  );
-}
+export { SkeletonBox };
+export type { SkeletonBoxProps } from './skeleton';
 
 export interface SkeletonListProps {
   /** The accessibility label of the whole placeholder. */

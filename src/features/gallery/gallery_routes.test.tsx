@@ -52,6 +52,8 @@ function routeWith(enabled: boolean, route: string): ComponentType {
       loaded.push('board bench');
       return { FloorsBoardBench: () => <Text>board bench page</Text> };
     });
+    // The fresh registry has no catalogue loaded yet; the route reads the English one.
+    require('@/l10n/languages/en');
     Route = require(`@/app/gallery/${route}`).default;
     // The route writes the switch out; it must agree with the switch.
     expect(require('@/core/config').galleryEnabled).toBe(enabled);

@@ -20,6 +20,11 @@ import { QxThemeContext, buildTheme, useQx } from '@/design/theme';
 import { darkColors, lightColors } from '@/design/tokens';
 import { QxType } from '@/design/typography';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
+// The gallery shows its texts in any of the languages (Arabic when right to left), whatever the
+// app's own.
+import '@/l10n/languages/en';
+import '@/l10n/languages/es';
+import '@/l10n/languages/ar';
 import { L10nContext } from '@/l10n/l10n_context';
 import { PaintedGalleryTexts, paintedGalleryTexts } from './painted_gallery_texts';
 

@@ -1,4 +1,6 @@
-import { OwnerShell } from '@/features/owner/owner_shell';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const OwnerShell = lazyScreen('OwnerShell');
 
 export default function OwnerShellRoute() {
   return <OwnerShell />;

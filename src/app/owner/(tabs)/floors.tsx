@@ -1,5 +1,7 @@
-import { FloorsScreen } from '@/features/owner/floors/floors_screen';
-import { OwnerHeaderActions } from '@/features/owner/owner_header_actions';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const FloorsScreen = lazyScreen('FloorsScreen');
+const OwnerHeaderActions = lazyScreen('OwnerHeaderActions');
 
 // The bed sheet comes with the occupancy screens: until then a tap on a bed opens nothing.
 export default function OwnerFloorsRoute() {

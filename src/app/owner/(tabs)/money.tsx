@@ -1,4 +1,6 @@
-import { MoneyScreen } from '@/features/owner/money/money_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const MoneyScreen = lazyScreen('MoneyScreen');
 
 export default function OwnerMoneyRoute() {
   return <MoneyScreen />;

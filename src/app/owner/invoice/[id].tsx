@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { InvoiceScreen } from '@/features/owner/money/invoice_screen';
 import { paramOf } from '@/navigation/route_args';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const InvoiceScreen = lazyScreen('InvoiceScreen');
 
 export default function OwnerInvoiceRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

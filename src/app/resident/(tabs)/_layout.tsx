@@ -1,5 +1,7 @@
-import { ResidentShellBar } from '@/features/shared/role_shells';
 import { TabShell } from '@/navigation/tab_shell';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const ResidentShellBar = lazyScreen('ResidentShellBar');
 
 const branches = ['home', 'pay', 'help', 'notices', 'me'];
 

@@ -1,4 +1,6 @@
-import { NoticesScreen } from '@/features/shared/notices/notices_screen';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const NoticesScreen = lazyScreen('NoticesScreen');
 
 export default function ResidentNoticesRoute() {
   return <NoticesScreen showBack={false} big={false} />;

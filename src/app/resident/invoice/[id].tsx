@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { RoutePlaceholder } from '@/features/shared/route_placeholder';
 import { paramOf } from '@/navigation/route_args';
 import { Routes } from '@/navigation/routes';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const RoutePlaceholder = lazyScreen('RoutePlaceholder');
 
 export default function ResidentInvoiceRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,5 +1,7 @@
-import { SimpleShellBar } from '@/features/shared/role_shells';
 import { TabShell } from '@/navigation/tab_shell';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const SimpleShellBar = lazyScreen('SimpleShellBar');
 
 const branches = ['today', 'notices', 'me'];
 

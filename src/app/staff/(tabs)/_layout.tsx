@@ -1,5 +1,7 @@
-import { StaffShellBar } from '@/features/shared/role_shells';
 import { TabShell } from '@/navigation/tab_shell';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const StaffShellBar = lazyScreen('StaffShellBar');
 
 const branches = ['today', 'tasks', 'tickets', 'notices', 'me'];
 

@@ -1,4 +1,6 @@
-import { RoutePlaceholder } from '@/features/shared/route_placeholder';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const RoutePlaceholder = lazyScreen('RoutePlaceholder');
 
 export default function StaffTasksRoute() {
   return <RoutePlaceholder route="/staff/tasks" />;

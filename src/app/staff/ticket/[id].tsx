@@ -1,7 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { TicketDetailScreen } from '@/features/shared/tickets/ticket_detail_screen';
 import { goBack } from '@/navigation/go_back';
 import { paramOf } from '@/navigation/route_args';
+import { lazyScreen } from '@/root/lazy_screens';
+
+const TicketDetailScreen = lazyScreen('TicketDetailScreen');
 
 export default function StaffTicketRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

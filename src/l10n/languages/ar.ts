@@ -1,0 +1,6 @@
+// The Arabic catalogue. In the browser build it is a chunk of its own and holds the Arabic texts
+// alone: scripts/babel/one_language.js leaves the other languages of the message files out.
+import { registerCatalogue } from '../catalogue_registry';
+import { catalogueFor } from '../message_tables';
+
+export const catalogue = registerCatalogue(catalogueFor('ar'));

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+import { lazyScreen, loadScreensPart, loadWithScreensPart } from './lazy_screens';
+
+// A stand-in part: the real one brings every screen and the HTTP client.
+jest.mock('./screens_part', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { RoutePlaceholder: ({ route }: { route: string }) => <T>{`screen ${route}`}</T> };
+});
+
+type Screen = ReturnType<typeof lazyScreen<'RoutePlaceholder'>>;
+
+function Shown({ Screen, route }: { Screen: Screen; route: string }) {
+  return (
+    <Suspense fallback={<Text>waiting</Text>}>
+      <Screen route={route} />
+    </Suspense>
+  );
+}
+
+// The part is fetched once per process, so these run in order: first while it is not in yet.
+test('before the part is in, a screen waits for it, and for what is fetched beside it', async () => {
+  let release!: () => void;
+  const beside = jest.fn(() => new Promise<void>((r) => (release = r)));
+  loadWithScreensPart(beside);
+  render(<Shown Screen={lazyScreen('RoutePlaceholder')} route="/owner/floors" />);
+  expect(screen.getByText('waiting')).toBeTruthy();
+  // The part itself is in, which is all the session waits for; the screen waits for the rest.
+  await act(async () => {
+    await loadScreensPart();
+  });
+  expect(beside).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await act(async () => release());
+  expect(await screen.findByText('screen /owner/floors')).toBeTruthy();
+});
+
+test('once the part is in, a screen renders in the same pass, without waiting', () => {
+  // As a route file would make it, at its first load.
+  const Later = lazyScreen('RoutePlaceholder');
+  render(<Shown Screen={Later} route="/owner/money" />);
+  expect(screen.queryByText('waiting')).toBeNull();
+  expect(screen.getByText('screen /owner/money')).toBeTruthy();
+});

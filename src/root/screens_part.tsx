@@ -1,0 +1,27 @@
+// Every screen past the splash and the welcome screen, with what only they use: the HTTP client
+// and call catalogue (axios, every model reader, js-joda), the formats and the zone data, the
+// photo libraries, the tab bars. In the browser build it is one chunk, fetched the first time a
+// route or the session needs it (`loadScreensPart`); nothing of the start imports it.
+import { installWire } from '@/core/providers/api_providers';
+import { liveWire } from '@/core/api/live_wire';
+
+export { CodeScreen } from '@/features/auth/code_screen';
+export { ContextPickerScreen } from '@/features/auth/context_picker_screen';
+export { IdentifyScreen } from '@/features/auth/identify_screen';
+export { NoOrgScreen } from '@/features/auth/no_org_screen';
+export { PausedScreen } from '@/features/auth/paused_screen';
+export { StartBusinessScreen } from '@/features/auth/start_business_screen';
+export { NoticesScreen } from '@/features/shared/notices/notices_screen';
+export { FloorsScreen } from '@/features/owner/floors/floors_screen';
+export { InvoiceScreen } from '@/features/owner/money/invoice_screen';
+export { MoneyScreen } from '@/features/owner/money/money_screen';
+export { NotificationsScreen } from '@/features/owner/notifications/notifications_screen';
+export { OwnerAccountScreen } from '@/features/owner/owner_account_screen';
+export { OwnerHeaderActions } from '@/features/owner/owner_header_actions';
+export { OwnerShell } from '@/features/owner/owner_shell';
+export { OwnerTabPlaceholder } from '@/features/owner/owner_tab_placeholder';
+export { ResidentShellBar, SimpleShellBar, StaffShellBar } from '@/features/shared/role_shells';
+export { RoutePlaceholder } from '@/features/shared/route_placeholder';
+export { TicketDetailScreen } from '@/features/shared/tickets/ticket_detail_screen';
+
+installWire(liveWire);
