@@ -44,11 +44,6 @@ export interface RecordPaymentArgs {
   residentName?: string | null;
   /** Unit and bed. */
   place?: string | null;
-  /**
-   * Also offer the resident's other unpaid invoices and an advance, with `invoice` chosen first
-   * (the quick actions, where the invoice was picked from a list).
-   */
-  offerOthers?: boolean;
 }
 
 interface SheetProps {
@@ -56,7 +51,6 @@ interface SheetProps {
   residentId: string | null;
   residentName: string | null;
   place: string | null;
-  offerOthers: boolean;
   onRecorded: () => void;
 }
 
@@ -70,7 +64,6 @@ export async function showRecordPaymentSheet(ctx: ViewContext, args: RecordPayme
     residentId: given(args.residentId) ?? given(invoice?.residentId),
     residentName: given(args.residentName) ?? given(invoice?.residentName),
     place: given(args.place) ?? given(invoice?.place),
-    offerOthers: args.offerOthers === true && invoice !== null,
   };
   const recorded = await showQxSheet<boolean>(ctx.overlay, (close) => (
     <RecordPaymentSheet {...props} onRecorded={() => close(true)} />
@@ -87,7 +80,7 @@ type InvoiceList =
 
 const advanceValue = '';
 
-function RecordPaymentSheet({ invoice, residentId, residentName, place, offerOthers, onRecorded }: SheetProps) {
+function RecordPaymentSheet({ invoice, residentId, residentName, place, onRecorded }: SheetProps) {
   const l = useL();
   const c = useQx();
   const fmt = useFmt();
@@ -100,8 +93,9 @@ function RecordPaymentSheet({ invoice, residentId, residentName, place, offerOth
   const amount = useTextController(invoice ? plainBalance(invoice, active ? fmt : null) : '');
   const reference = useTextController();
   const [chosen, setChosen] = useState<Invoice | null>(invoice);
-  const [advance, setAdvance] = useState(false);
-  const wantsList = residentId !== null && (invoice === null || offerOthers);
+  const [advance, setAdvanceState] = useState(false);
+  // Only a sheet opened for a resident without an invoice (the bed) offers the resident's invoices.
+  const wantsList = residentId !== null && invoice === null;
   const [list, setList] = useState<InvoiceList>(wantsList ? { kind: 'loading', after: null } : { kind: 'none' });
   const [method, setMethod] = useState('cash');
   const [paidOn, setPaidOn] = useState<LocalDate | null>(null);
@@ -110,11 +104,11 @@ function RecordPaymentSheet({ invoice, residentId, residentName, place, offerOth
   const [targetError, setTargetError] = useState<string | undefined>(undefined);
   const sending = useBusyState();
   const loadingRef = useRef(false);
-  // The latest choice, for the reply of a load that started before it.
-  const chosenRef = useRef(chosen);
-  const choose = (i: Invoice) => {
-    chosenRef.current = i;
-    setChosen(i);
+  // The advance choice as it stands when a retried load comes back.
+  const advanceRef = useRef(false);
+  const setAdvance = (value: boolean) => {
+    advanceRef.current = value;
+    setAdvanceState(value);
   };
 
   // The first load starts with the sheet (its list already says so); "Try again" marks its own.
@@ -124,16 +118,14 @@ function RecordPaymentSheet({ invoice, residentId, residentName, place, offerOth
     const loaded = (items: readonly Invoice[]) => {
       if (!mounted()) return;
       setList({ kind: 'loaded', items });
-      const keep = chosenRef.current;
-      if (keep !== null && items.some((i) => i.id === keep.id)) return;
       if (items.length === 0) {
         // Nothing unpaid: the payment can only be an advance, and the chips show it chosen.
         setAdvance(true);
         return;
       }
-      chosenRef.current = items[0];
       setChosen(items[0]);
-      amount.setText(plainBalance(items[0], fmt));
+      // An advance chosen while the list had failed keeps its typed amount.
+      if (!advanceRef.current) amount.setText(plainBalance(items[0], fmt));
     };
     // The failure stays in the sheet with its retry; it never turns the payment into an advance.
     const failed = (failure: unknown) => {
@@ -179,7 +171,7 @@ function RecordPaymentSheet({ invoice, residentId, residentName, place, offerOth
     if (next === null) return;
     setAdvance(false);
     setTargetError(undefined);
-    choose(next);
+    setChosen(next);
     amount.setText(plainBalance(next, fmt));
   };
 
@@ -231,11 +223,6 @@ function RecordPaymentSheet({ invoice, residentId, residentName, place, offerOth
           wrap
           keyPrefix="payment-invoice-"
         />
-        {targetError !== undefined ? (
-          <Text testID="payment-target-error" style={[QxType.body(13, { color: c.danger }), styles.note]}>
-            {targetError}
-          </Text>
-        ) : null}
       </View>
     );
   };
@@ -261,18 +248,13 @@ function RecordPaymentSheet({ invoice, residentId, residentName, place, offerOth
             busy={list.kind === 'loading'}
           />
         </View>
-        {chips(offerOthers && chosen !== null ? [chosen] : [])}
+        {chips([])}
       </View>
     );
   } else if (list.kind === 'loading' && chosen === null) {
     invoicePart = (
       <View style={styles.block} testID="payment-invoices-loading">
         <SkeletonBox height={48} radius={4} />
-        {targetError !== undefined ? (
-          <Text testID="payment-target-error" style={[QxType.body(13, { color: c.danger }), styles.note]}>
-            {targetError}
-          </Text>
-        ) : null}
       </View>
     );
   } else {
@@ -298,6 +280,11 @@ function RecordPaymentSheet({ invoice, residentId, residentName, place, offerOth
       ]}
     >
       {invoicePart}
+      {targetError !== undefined ? (
+        <Text testID="payment-target-error" style={[QxType.body(13, { color: c.danger }), styles.targetError]}>
+          {targetError}
+        </Text>
+      ) : null}
       <View style={styles.block}>
         <QxTextField
           testID="payment-amount"
@@ -370,7 +357,7 @@ export async function showPaymentFromList(ctx: ViewContext, store: AppStore, ori
     <InvoicePicker propertyId={propertyId} onPicked={close} />
   ));
   if (picked === undefined || !origin.mounted()) return;
-  await showRecordPaymentSheet(ctx, { invoice: picked, offerOthers: true });
+  await showRecordPaymentSheet(ctx, { invoice: picked });
 }
 
 /** The first page of the property's unpaid invoices of every month. */
@@ -407,5 +394,5 @@ function InvoicePicker({ propertyId, onPicked }: { propertyId: string | null; on
 const styles = StyleSheet.create({
   block: { marginBottom: 14 },
   small: { marginBottom: 6 },
-  note: { marginTop: 6 },
+  targetError: { marginTop: -8, marginBottom: 14 },
 });
