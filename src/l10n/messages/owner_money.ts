@@ -152,7 +152,7 @@ const es: OwnerMoneyMessages = {
     'Todos los que deben el alquiler reciben un recordatorio por WhatsApp con su enlace de pago. Se omite a quienes ya se recordó hoy.',
   remindAllConfirm: 'Enviar recordatorios',
   remindAllDone: (queued, skipped) =>
-    `${plural('es', queued, { '=0': 'No se envió ningún recordatorio', one: '1 recordatorio enviado', other: '{n} recordatorios enviados' })}. ${skipped} omitidos.`,
+    `${plural('es', queued, { '=0': 'No se envió ningún recordatorio', one: '1 recordatorio enviado', other: '{n} recordatorios enviados' })}. ${plural('es', skipped, { one: '{n} omitido', other: '{n} omitidos' })}.`,
   invoiceTitle: 'Factura',
   invoiceTitleNumbered: (number) => `Factura ${isolate(number)}`,
   invoicePeriod: 'Periodo',
