@@ -96,6 +96,8 @@ test.describe('controls gallery in light', () => {
     await page.getByTestId('open-long-sheet').click();
     const sheet = page.getByRole('dialog', { name: 'Record payment' });
     await expect(sheet).toBeVisible();
+    // Measured once it has slid all the way in.
+    await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     const box = await sheet.boundingBox();
     expect(box!.y).toBeGreaterThanOrEqual(-1);
     expect(box!.y + box!.height).toBeLessThanOrEqual(860 + 1);

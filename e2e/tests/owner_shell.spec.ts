@@ -52,8 +52,10 @@ test('an owner opens notifications, reads one, marks all read, and the badge goe
   const list = byId(page, 'notifications-list');
   await expect(list.getByTestId(/^notification-nf-/)).toHaveCount(6);
   await expect(list.getByTestId('notification-unread')).toHaveCount(3);
-  // The seed's oldest notification is over a year old: its full date.
-  await expect(byId(page, 'notification-nf-6')).toContainText(String(new Date().getFullYear() - 1));
+  // The seed's oldest notification is over a year old: its full date, with the year it was made.
+  const db = (await fake.db()) as { notifications: { id: string; created_at: string }[] };
+  const oldest = db.notifications.find((n) => n.id === 'nf-6')!;
+  await expect(byId(page, 'notification-nf-6')).toContainText(oldest.created_at.slice(0, 4));
   await restShot(page, 'owner-notifications');
   await audit(page);
 
@@ -118,9 +120,9 @@ test('the quick actions: five for the owner; moving in opens its page, a flow st
   await restShot(page, 'owner-quick-actions', { x: 200, y: 200 });
   await audit(page);
 
-  await byId(page, 'qa-payment').click();
+  await byId(page, 'qa-notice').click();
   await expect(byId(page, 'pending-flow')).toBeVisible();
-  await expect(byId(page, 'sheet-body').getByText('Record payment')).toBeVisible();
+  await expect(byId(page, 'sheet-body').getByText('Post notice')).toBeVisible();
   await restShot(page, 'owner-quick-action-pending', { x: 200, y: 200 });
   await byId(page, 'pending-flow-ok').click();
   await expect(byId(page, 'sheet-body')).toHaveCount(0);
