@@ -192,7 +192,7 @@ test.describe('the money tab', () => {
     }));
     await fake.patch({ invoices: [...db.invoices, ...more] });
     await ownerOnMoney(page);
-    const rows = byId(page, 'ledger').getByTestId('ledger-row');
+    const rows = byId(page, 'ledger').getByTestId(/^ledger-inv-/);
     await expect(rows).toHaveCount(25);
     await byId(page, 'load-more').click();
     await expect(rows).toHaveCount(28);

@@ -33,7 +33,7 @@ import { QxScaffold } from '@/features/shared/qx_scaffold';
 import { useViewContext } from '@/features/shared/view_context';
 import { OwnerTab, Routes, ownerTabNeeds } from '@/navigation/routes';
 import { OwnerHeaderActions } from '../owner_header_actions';
-import { LedgerArgs, LedgerController, ledgerKey, ledgerProvider } from '../providers/ledger_controller';
+import { Ledger, LedgerArgs, LedgerController, ledgerKey, ledgerProvider } from '../providers/ledger_controller';
 import {
   LedgerFilterController,
   MoneyMonthController,
@@ -222,13 +222,46 @@ export const InvoiceLedgerRow = memo(function InvoiceLedgerRow({
   const l = useL();
   const fmt = useFmt();
   return (
-    <View testID={`ledger-${invoice.id}`}>
-      <LedgerRow {...ledgerRowColumns(invoice, fmt, l)} onTap={() => onTap(invoice)} />
-    </View>
+    <LedgerRow testID={`ledger-${invoice.id}`} {...ledgerRowColumns(invoice, fmt, l)} onTap={() => onTap(invoice)} />
   );
 });
 
 const openInvoice = (invoice: Invoice) => router.push(Routes.ownerInvoice(invoice.id));
+
+/** The loaded invoices on the ledger card, and "Load more" while the server has more. */
+export function LedgerList({
+  ledger,
+  onTap,
+  onMore,
+}: {
+  ledger: Ledger;
+  onTap: (invoice: Invoice) => void;
+  onMore: () => void;
+}) {
+  const l = useL();
+  return (
+    <View>
+      <View testID="ledger">
+        <LedgerCard
+          rows={ledger.items.map((i) => (
+            <InvoiceLedgerRow key={i.id} invoice={i} onTap={onTap} />
+          ))}
+        />
+      </View>
+      {ledger.hasMore ? (
+        <View style={styles.more}>
+          <QxButton
+            testID="load-more"
+            label={l.loadMore}
+            kind="secondary"
+            busy={ledger.loadingMore}
+            onPressed={onMore}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 function LedgerBlock({ args, month }: { args: LedgerArgs; month: LocalDate }) {
   const l = useL();
@@ -243,31 +276,10 @@ function LedgerBlock({ args, month }: { args: LedgerArgs; month: LocalDate }) {
 
   if (data !== undefined && data.items.length > 0) {
     const more = () =>
-      new LedgerController(client, store, args).loadMore().catch((failure: unknown) => {
+      void new LedgerController(client, store, args).loadMore().catch((failure: unknown) => {
         if (mounted()) showErrorToast(ctx, failure);
       });
-    return (
-      <View>
-        <View testID="ledger">
-          <LedgerCard
-            rows={data.items.map((i) => (
-              <InvoiceLedgerRow key={i.id} invoice={i} onTap={openInvoice} />
-            ))}
-          />
-        </View>
-        {data.hasMore ? (
-          <View style={styles.more}>
-            <QxButton
-              testID="load-more"
-              label={l.loadMore}
-              kind="secondary"
-              busy={data.loadingMore}
-              onPressed={() => void more()}
-            />
-          </View>
-        ) : null}
-      </View>
-    );
+    return <LedgerList ledger={data} onTap={openInvoice} onMore={more} />;
   }
   if (data !== undefined) {
     const empty = emptyLedgerText(args.status, fmt.clock.month(month), l);
