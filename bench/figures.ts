@@ -1,8 +1,8 @@
-// The start-up and floor-plan figures that every screen keeps, each against its goal. A bench
+// The start-up, floor-plan and ledger figures that every screen keeps, each against its goal. A bench
 // records what it measured; bench/run.ts prints them together at the end of the run.
 import fs from 'node:fs';
 
-export type FigureKey = 'firstRouteJs' | 'firstPaint' | 'floorPlan' | 'lighthouse';
+export type FigureKey = 'firstRouteJs' | 'firstPaint' | 'floorPlan' | 'ledgerPages' | 'ledgerScroll' | 'lighthouse';
 
 export interface Figure {
   key: FigureKey;
@@ -17,6 +17,8 @@ export const goals: Record<FigureKey, { label: string; goal: number; kind: 'rati
   firstRouteJs: { label: 'JavaScript the first route fetches, gzip', goal: 1.5, kind: 'ratio' },
   firstPaint: { label: 'first contentful paint, CPU 4x slower', goal: 1.3, kind: 'ratio' },
   floorPlan: { label: 'floor plan of 200 beds, first show / plain views', goal: 1.5, kind: 'ratio' },
+  ledgerPages: { label: 'ledger of 500 invoices, a page / plain rows', goal: 1.5, kind: 'ratio' },
+  ledgerScroll: { label: 'ledger of 500 invoices, scrolling / plain rows', goal: 1.5, kind: 'ratio' },
   lighthouse: { label: 'Lighthouse mobile, welcome screen, performance', goal: 90, kind: 'score' },
 };
 

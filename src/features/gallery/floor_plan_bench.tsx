@@ -7,6 +7,7 @@ import { BedState } from '@/design/components/bed_chip';
 import { FloorPlan, FloorPlanFloor } from '@/design/components/floor_plan';
 import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
+import { afterPaint, exposeBenchApi } from './bench_page';
 
 export type BenchKind = 'plan' | 'plain' | 'none';
 
@@ -81,18 +82,14 @@ export function FloorPlanBench() {
           setRun({ kind, variant, id: count.current });
         }),
     };
-    (globalThis as unknown as { qxFloorBench?: BenchApi }).qxFloorBench = api;
-    return () => {
-      delete (globalThis as unknown as { qxFloorBench?: BenchApi }).qxFloorBench;
-    };
+    return exposeBenchApi('qxFloorBench', api);
   }, []);
 
   useEffect(() => {
     const p = pending.current;
     if (!p) return;
     pending.current = null;
-    // The frame after the commit has been painted once the next animation frame's task runs.
-    requestAnimationFrame(() => setTimeout(() => p.resolve(performance.now() - p.t0), 0));
+    void afterPaint().then(() => p.resolve(performance.now() - p.t0));
   }, [run]);
 
   const floors = run.kind === 'none' ? null : benchFloors(run.variant);
