@@ -1,8 +1,16 @@
-// The start-up, floor-plan and floors-board figures that every screen keeps, each against its goal. A bench
+// The start-up, floor-plan, board, punch-card and ledger figures that every screen keeps, each against its goal. A bench
 // records what it measured; bench/run.ts prints them together at the end of the run.
 import fs from 'node:fs';
 
-export type FigureKey = 'firstRouteJs' | 'firstPaint' | 'floorPlan' | 'floorsBoard' | 'punchCards' | 'lighthouse';
+export type FigureKey =
+  | 'firstRouteJs'
+  | 'firstPaint'
+  | 'floorPlan'
+  | 'floorsBoard'
+  | 'punchCards'
+  | 'ledgerPages'
+  | 'ledgerScroll'
+  | 'lighthouse';
 
 export interface Figure {
   key: FigureKey;
@@ -19,6 +27,8 @@ export const goals: Record<FigureKey, { label: string; goal: number; kind: 'rati
   floorPlan: { label: 'floor plan of 200 beds, first show / plain views', goal: 1.5, kind: 'ratio' },
   floorsBoard: { label: 'floors board of 200 beds, reply to board / plain', goal: 1.5, kind: 'ratio' },
   punchCards: { label: 'team week of 60 punch cards / plain views', goal: 1.5, kind: 'ratio' },
+  ledgerPages: { label: 'ledger of 500 invoices, a page / plain rows', goal: 1.5, kind: 'ratio' },
+  ledgerScroll: { label: 'ledger of 500 invoices, scrolling / plain rows', goal: 1.5, kind: 'ratio' },
   lighthouse: { label: 'Lighthouse mobile, welcome screen, performance', goal: 90, kind: 'score' },
 };
 

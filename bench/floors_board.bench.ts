@@ -5,22 +5,15 @@
 // with how many bed chips and room tiles the browser had to change for it. Builds the web export
 // with the gallery on, serves it on its own port and drives Debian's chromium.
 //   npm run bench floors_board          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
-import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { tables } from '../fake-api/domain_access';
 import { floorPlanJson } from '../fake-api/domain_views';
 import { seedDb } from '../fake-api/seed';
 import { BIG_PROPERTY } from '../fake-api/seed_big_property';
-import { serveWeb } from '../e2e/serve_web';
-import { chromiumPath } from '../e2e/support/chromium';
 import type { BoardBenchKind, BoardBenchResult } from '../src/features/gallery/floors_board_bench';
 import { goals, recordFigures } from './figures';
+import { buildGalleryExport, openGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
-const root = path.join(__dirname, '..');
-const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
 const warmup = 5;
 const goal = goals.floorsBoard.goal;
@@ -48,23 +41,14 @@ function replies(): { first: string; oneBed: string; beds: number; rooms: number
 }
 
 async function main() {
-  if (process.env.QX_BENCH_NO_BUILD !== '1') {
-    execFileSync('bash', ['scripts/build_web.sh'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, QX_DIST: 'dist-bench', QX_GALLERY: '1', EXPO_PUBLIC_GALLERY: '1', QX_DEV_BUILD: '' },
-    });
-  }
+  buildGalleryExport();
   const r = replies();
-  const server: Server = await serveWeb(path.join(root, 'dist-bench'), port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { page, browser, close } = await openGalleryPage('floors_board_bench', 'qxFloorsBoardBench', [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+  ]);
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`http://127.0.0.1:${port}/gallery/floors_board_bench`);
-    await page.waitForFunction('typeof globalThis.qxFloorsBoardBench === "object"');
     const run = (kind: BoardBenchKind, reply = '{}') =>
       page.evaluate(
         ([k, text]) =>
@@ -125,9 +109,7 @@ async function main() {
       },
     ]);
   } finally {
-    await browser.close();
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
+    await close();
   }
 }
 

@@ -82,7 +82,7 @@ test('the owner moves between tabs; the tab address follows', async ({ page }) =
   const nav = page.getByTestId('bottom-nav');
   // Each tab's own screen, or the placeholder of one still to come.
   for (const [label, path, shown] of [
-    ['Money', '/owner/money', null],
+    ['Money', '/owner/money', 'money-screen'],
     ['Team', '/owner/team', 'team-screen'],
     ['Tickets', '/owner/tickets', 'owner-tickets-screen'],
     ['Floors', '/owner/floors', 'floor-plan'],

@@ -18,6 +18,7 @@ import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floor
 import { OwnerTeamMessages, ownerTeamMessages } from './messages/owner_team';
 import { OwnerTicketsMessages, ownerTicketsMessages } from './messages/owner_tickets';
 import { TimePickerMessages, timePickerMessages } from './messages/time_picker';
+import { OwnerMoneyMessages, ownerMoneyMessages } from './messages/owner_money';
 
 export interface AppLocalizations
   extends
@@ -36,7 +37,8 @@ export interface AppLocalizations
     OwnerFloorsMessages,
     OwnerTeamMessages,
     OwnerTicketsMessages,
-    TimePickerMessages {
+    TimePickerMessages,
+    OwnerMoneyMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -61,5 +63,6 @@ export function catalogueFor(locale: LocaleName): AppLocalizations {
     ...ownerTeamMessages[locale],
     ...ownerTicketsMessages[locale],
     ...timePickerMessages[locale],
+    ...ownerMoneyMessages[locale],
   });
 }

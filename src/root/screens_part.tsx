@@ -13,6 +13,8 @@ export { PausedScreen } from '@/features/auth/paused_screen';
 export { StartBusinessScreen } from '@/features/auth/start_business_screen';
 export { NoticesScreen } from '@/features/shared/notices/notices_screen';
 export { FloorsScreen } from '@/features/owner/floors/floors_screen';
+export { InvoiceScreen } from '@/features/owner/money/invoice_screen';
+export { MoneyScreen } from '@/features/owner/money/money_screen';
 export { NotificationsScreen } from '@/features/owner/notifications/notifications_screen';
 export { OwnerAccountScreen } from '@/features/owner/owner_account_screen';
 export { OwnerHeaderActions } from '@/features/owner/owner_header_actions';

@@ -56,6 +56,10 @@ function routeWith(enabled: boolean, route: string): ComponentType {
       loaded.push('attendance bench');
       return { TeamAttendanceBench: () => <Text>attendance bench page</Text> };
     });
+    jest.doMock('./ledger_bench', () => {
+      loaded.push('ledger bench');
+      return { LedgerBench: () => <Text>ledger bench page</Text> };
+    });
     // The fresh registry has no catalogue loaded yet; the route reads the English one.
     require('@/l10n/languages/en');
     Route = require(`@/app/gallery/${route}`).default;
@@ -75,6 +79,7 @@ describe.each([
   ['floor_bench', 'bench', 'bench page'],
   ['floors_board_bench', 'board bench', 'board bench page'],
   ['team_attendance_bench', 'attendance bench', 'attendance bench page'],
+  ['ledger_bench', 'ledger bench', 'ledger bench page'],
 ])('the %s gallery route', (route, module, shown) => {
   it('redirects home without loading the gallery when the switch is off', () => {
     const Route = routeWith(false, route);
