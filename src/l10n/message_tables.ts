@@ -16,6 +16,8 @@ import { ShellMessages, shellMessages } from './messages/shell';
 import { OwnerShellMessages, ownerShellMessages } from './messages/owner_shell';
 import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
 import { OwnerMoneyMessages, ownerMoneyMessages } from './messages/owner_money';
+import { OwnerOccupancyMessages, ownerOccupancyMessages } from './messages/owner_occupancy';
+import { OwnerNoticeComposerMessages, ownerNoticeComposerMessages } from './messages/owner_notice_composer';
 
 export interface AppLocalizations
   extends
@@ -32,7 +34,9 @@ export interface AppLocalizations
     AccountMessages,
     OwnerShellMessages,
     OwnerFloorsMessages,
-    OwnerMoneyMessages {
+    OwnerMoneyMessages,
+    OwnerOccupancyMessages,
+    OwnerNoticeComposerMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -55,5 +59,7 @@ export function catalogueFor(locale: LocaleName): AppLocalizations {
     ...ownerShellMessages[locale],
     ...ownerFloorsMessages[locale],
     ...ownerMoneyMessages[locale],
+    ...ownerOccupancyMessages[locale],
+    ...ownerNoticeComposerMessages[locale],
   });
 }
