@@ -3,12 +3,12 @@ import { QueryClient } from '@tanstack/react-query';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { Payment } from '@/core/models/billing';
 import { Overview } from '@/core/models/dashboard';
-import { FloorPlanData } from '@/core/models/property';
 import { Stay } from '@/core/models/resident';
 import { linksProvider } from '@/core/providers/device_providers';
 import type { AppStore } from '@/core/providers/store';
 import { lightColors } from '@/design/tokens';
 import { FakeApi } from '@/test/fake_api';
+import { occupancyPlan } from '@/test/floors';
 import { invoiceJson, pageOf, paymentJson } from '@/test/money';
 import { phoneClockAt } from '@/test/phone_clock';
 import { renderApp } from '@/test/render';
@@ -28,48 +28,7 @@ const owner: MembershipJson = { membership_id: 'm1', role: 'owner' };
 beforeEach(() => phoneClockAt('2026-03-10T09:00:00Z'));
 afterEach(() => jest.useRealTimers());
 
-const amira = { id: 'res-1', full_name: 'Amira Haddad', phone: '+34600100005' };
-const plan = FloorPlanData.fromJson({
-  property_id: 'p1',
-  property_name: 'Casa Sol',
-  summary: { currency: 'EUR' },
-  floors: [
-    {
-      id: 'f1',
-      name: 'First floor',
-      units: [
-        {
-          id: 'u-101',
-          number: '101',
-          beds: [
-            {
-              id: 'b-a',
-              label: 'A',
-              state: 'late',
-              stay_id: 'stay-1',
-              resident: amira,
-              balance: '520',
-              rent_amount: '520',
-              due_date: '2026-03-07',
-              move_in_date: '2025-09-01',
-            },
-            { id: 'b-b', label: 'B', state: 'vacant', rent_amount: '450' },
-            {
-              id: 'b-c',
-              label: 'C',
-              state: 'booked',
-              stay_id: 'stay-2',
-              resident: { id: 'res-2', full_name: 'Joseph' },
-            },
-            { id: 'b-d', label: 'D', state: 'paid', stay_id: 'stay-3', resident: amira, balance: '0' },
-          ],
-        },
-        { id: 'u-102', number: '102', rent_mode: 'whole_unit', state: 'vacant', beds: [] },
-      ],
-    },
-  ],
-});
-
+const plan = occupancyPlan;
 const bedAt = (room: number, bed: number) => placeAt(plan, 0, room, bed)!;
 
 let ctx: ViewContext;
@@ -84,8 +43,8 @@ async function open(room: number, bed: number, o: { api?: FakeApi; who?: Members
   store.set(linksProvider, { open: links });
   // Keeps what nobody watches, so the test sees what an action invalidated.
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const planKey = floorPlanProvider(store, 'p1').queryKey;
-  const overviewKey = overviewProvider(store, 'p1').queryKey;
+  const planKey = floorPlanProvider(store, 'p-ruz').queryKey;
+  const overviewKey = overviewProvider(store, 'p-ruz').queryKey;
   client.setQueryData(planKey, plan);
   client.setQueryData(overviewKey, Overview.fromJson({}));
   const invalidated = () => [planKey, overviewKey].map((key) => client.getQueryState(key)?.isInvalidated);
@@ -102,7 +61,7 @@ describe('what the sheet tells', () => {
   test('a late resident: name, phone, balance, days late by the organisation’s clock, rent, move-in date', async () => {
     await open(0, 0);
     expect(screen.getByText('101·A')).toBeTruthy();
-    expect(screen.getByText(/Casa Sol\W+·\W+Late/)).toBeTruthy();
+    expect(screen.getByText(/Casa Sol Ruzafa\W+·\W+Late/)).toBeTruthy();
     expect(screen.getByTestId('bed-resident').props.children).toBe('Amira Haddad');
     expect(screen.getByTestId('bed-phone').props.children).toBe('+34600100005');
     expect(screen.getByTestId('bed-balance-value').props.children).toBe('€520.00');
@@ -209,8 +168,8 @@ describe('mark arrived', () => {
 
 describe('move someone in', () => {
   test.each([
-    ['a bed', 1, { propertyId: 'p1', unitId: 'u-101', bedId: 'b-b' }],
-    ['a unit let whole', 2, { propertyId: 'p1', unitId: 'u-102', bedId: null }],
+    ['a bed', 1, { propertyId: 'p-ruz', unitId: 'u-101', bedId: 'b-b' }],
+    ['a unit let whole', 2, { propertyId: 'p-ruz', unitId: 'u-102', bedId: null }],
   ])('from %s: the sheet closes first, then the screen opens on the place', async (_name, slot, args) => {
     const room = slot === 2 ? 1 : 0;
     const { openMoveIn, closed } = await open(room, slot === 2 ? 0 : slot);
