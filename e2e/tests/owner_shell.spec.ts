@@ -118,9 +118,9 @@ test('the quick actions: five for the owner; moving in opens its page, a flow st
   await restShot(page, 'owner-quick-actions', { x: 200, y: 200 });
   await audit(page);
 
-  await byId(page, 'qa-payment').click();
+  await byId(page, 'qa-task').click();
   await expect(byId(page, 'pending-flow')).toBeVisible();
-  await expect(byId(page, 'sheet-body').getByText('Record payment')).toBeVisible();
+  await expect(byId(page, 'sheet-body').getByText('New task')).toBeVisible();
   await restShot(page, 'owner-quick-action-pending', { x: 200, y: 200 });
   await byId(page, 'pending-flow-ok').click();
   await expect(byId(page, 'sheet-body')).toHaveCount(0);

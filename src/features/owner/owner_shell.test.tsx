@@ -101,12 +101,21 @@ describe('quick actions', () => {
     expect(push).toHaveBeenCalledWith('/owner/move-in');
   });
 
-  test("a flow not built yet opens its stand-in sheet under the action's name; nothing is pushed", async () => {
+  test('"Post notice" opens the notice composer in place of the quick actions', async () => {
     const { push } = await bar();
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('qa-notice')));
+    await screen.findByTestId('notice-composer');
+    expect(screen.getAllByTestId('sheet-body', hidden)).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test("a flow not built yet opens its stand-in sheet under the action's name; nothing is pushed", async () => {
+    const { push } = await bar();
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId('qa-task')));
     const standIn = await screen.findByTestId('pending-flow');
-    expect(screen.getByText('Post notice')).toBeTruthy();
+    expect(screen.getByText('New task')).toBeTruthy();
     expect(standIn.props.children).toBe('This form is on its way.');
     expect(screen.getAllByTestId('sheet-body', hidden)).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('pending-flow-ok')));

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '@/l10n/catalogue';
 import type { ViewContext } from '@/features/shared/view_context';
 import { Routes } from '@/navigation/routes';
 import { showPaymentFromList } from './money/payment_sheet';
+import { showNoticeComposer } from './notices/notice_composer';
 import { showPendingFlow } from './pending_flow_sheet';
 import { QuickAction, quickActionKey, quickActionsFor } from './quick_actions';
 
@@ -79,8 +80,10 @@ async function runQuickAction(
     case QuickAction.payment:
       await showPaymentFromList(ctx, store, host);
       return;
-    // The notice, new-task and raise-ticket sheets stand in until they exist.
     case QuickAction.notice:
+      await showNoticeComposer(ctx);
+      return;
+    // The new-task and raise-ticket sheets stand in until they exist.
     case QuickAction.task:
     case QuickAction.ticket:
       await showPendingFlow(ctx, quickActionLabel(ctx.l, action));
