@@ -89,6 +89,7 @@ test('the owner moves between tabs; the tab address follows', async ({ page }) =
     await nav.getByLabel(label).click();
     await expectPath(page, path);
     if (path === '/owner/floors') await expect(page.getByTestId('floor-plan')).toBeVisible();
+    else if (path === '/owner/money') await expect(page.getByTestId('money-screen')).toBeVisible();
     else await expect(page.getByText(placeholder(path))).toBeVisible();
   }
   await shot(page, 'session-owner-floors');
