@@ -19,6 +19,8 @@ import { OwnerTeamMessages, ownerTeamMessages } from './messages/owner_team';
 import { OwnerTicketsMessages, ownerTicketsMessages } from './messages/owner_tickets';
 import { TimePickerMessages, timePickerMessages } from './messages/time_picker';
 import { OwnerMoneyMessages, ownerMoneyMessages } from './messages/owner_money';
+import { OwnerOccupancyMessages, ownerOccupancyMessages } from './messages/owner_occupancy';
+import { OwnerNoticeComposerMessages, ownerNoticeComposerMessages } from './messages/owner_notice_composer';
 
 export interface AppLocalizations
   extends
@@ -38,7 +40,9 @@ export interface AppLocalizations
     OwnerTeamMessages,
     OwnerTicketsMessages,
     TimePickerMessages,
-    OwnerMoneyMessages {
+    OwnerMoneyMessages,
+    OwnerOccupancyMessages,
+    OwnerNoticeComposerMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -64,5 +68,7 @@ export function catalogueFor(locale: LocaleName): AppLocalizations {
     ...ownerTicketsMessages[locale],
     ...timePickerMessages[locale],
     ...ownerMoneyMessages[locale],
+    ...ownerOccupancyMessages[locale],
+    ...ownerNoticeComposerMessages[locale],
   });
 }

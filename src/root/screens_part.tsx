@@ -15,6 +15,8 @@ export { NoticesScreen } from '@/features/shared/notices/notices_screen';
 export { FloorsScreen } from '@/features/owner/floors/floors_screen';
 export { InvoiceScreen } from '@/features/owner/money/invoice_screen';
 export { MoneyScreen } from '@/features/owner/money/money_screen';
+export { MoveInScreen } from '@/features/owner/move_in/move_in_screen';
+export { OwnerNoticesScreen } from '@/features/owner/notices/owner_notices_screen';
 export { NotificationsScreen } from '@/features/owner/notifications/notifications_screen';
 export { OwnerAccountScreen } from '@/features/owner/owner_account_screen';
 export { OwnerHeaderActions } from '@/features/owner/owner_header_actions';

@@ -9,7 +9,7 @@ import type { AppLocalizations } from '@/l10n/catalogue';
 import type { ViewContext } from '@/features/shared/view_context';
 import { Routes } from '@/navigation/routes';
 import { showPaymentFromList } from './money/payment_sheet';
-import { showPendingFlow } from './pending_flow_sheet';
+import { showNoticeComposer } from './notices/notice_composer';
 import { QuickAction, quickActionKey, quickActionsFor } from './quick_actions';
 import { showNewTaskSheet } from './task_ticket_sheets/new_task_sheet';
 import { showRaiseTicketSheet } from './task_ticket_sheets/raise_ticket_sheet';
@@ -87,9 +87,8 @@ async function runQuickAction(
     case QuickAction.payment:
       await showPaymentFromList(ctx, store, host);
       return;
-    // The notice sheet stands in until it exists.
     case QuickAction.notice:
-      await showPendingFlow(ctx, quickActionLabel(ctx.l, action));
+      await showNoticeComposer(ctx);
       return;
   }
 }
