@@ -142,6 +142,36 @@ test('from the quick actions: a picked unpaid invoice, a transfer with its refer
   ]);
 });
 
+test('from a bed: its resident\'s unpaid invoice, or "No invoice (advance)" with the resident', async ({ page }) => {
+  const yusuf = await thisMonthsInvoice('res-yusuf');
+  await startSignedIn(page, seedPeople.owner.phone);
+  await expectPath(page, '/owner/floors');
+  const openFromBed = async () => {
+    await bedChip(page, '102', 'A', en.bedStateLabels.late).click();
+    await byId(page, 'bed-record-payment').click();
+    await expect(sheet(page).getByText(en.recordPayment).first()).toBeVisible();
+  };
+
+  await openFromBed();
+  await byId(page, `payment-invoice-${yusuf.id}`).click();
+  await expect(byId(page, 'payment-amount')).toHaveValue('430.00');
+  await shot(page, 'owner-payment-from-bed');
+  await byId(page, 'payment-submit').click();
+  await expect(page.getByText(en.paymentRecorded)).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await openFromBed();
+  await byId(page, 'payment-invoice-').click();
+  await byId(page, 'payment-amount').fill('100');
+  await byId(page, 'payment-submit').click();
+  await expect(page.getByText(en.paymentRecorded).last()).toBeVisible();
+  await expect.poll(async () => (await paymentPosts()).length).toBe(2);
+  expect((await paymentPosts()).map((p) => p.body)).toEqual([
+    { invoice_id: yusuf.id, amount: '430', method: 'cash', send_receipt: true },
+    { resident_id: 'res-yusuf', amount: '100', method: 'cash', send_receipt: true },
+  ]);
+});
+
 test('a refused amount stays typed under its message, and nothing is sent', async ({ page }) => {
   const amira = await thisMonthsInvoice('res-amira');
   await ownerOnMoney(page);
