@@ -147,7 +147,9 @@ test('from a bed: its resident\'s unpaid invoice, or "No invoice (advance)" with
   await startSignedIn(page, seedPeople.owner.phone);
   await expectPath(page, '/owner/floors');
   const openFromBed = async () => {
-    await bedChip(page, '102', 'A', en.bedStateLabels.late).click();
+    // Whatever its state: the first payment changes it.
+    const [prefix] = en.bedSemantics('102', 'A', '\u0000').split('\u0000');
+    await page.getByRole('button', { name: new RegExp(`^${prefix}`) }).click();
     await byId(page, 'bed-record-payment').click();
     await expect(sheet(page).getByText(en.recordPayment).first()).toBeVisible();
   };

@@ -118,7 +118,7 @@ test('the quick actions: five for the owner; moving in opens its page, a new tas
   await audit(page);
 
   await byId(page, 'qa-task').click();
-  await expect(byId(page, 'sheet-body').getByText('New task')).toBeVisible();
+  await expect(byId(page, 'sheet-body').getByRole('heading', { name: 'New task' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(byId(page, 'sheet-body')).toHaveCount(0);
 

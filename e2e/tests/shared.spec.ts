@@ -282,10 +282,12 @@ test.describe('the board holds the body in every state', () => {
     await openBoard(page);
     await expect(board.getByTestId('skeleton-list')).toBeVisible();
     // The board fills the body: from under the header to the bottom bar, edge to edge.
-    // Measured once the push has ended: while it runs the home's bar is still drawn beside it.
-    await expect(byId(page, 'bottom-nav')).toHaveCount(1);
+    // The home stays mounted under the pushed board, hidden once the push has ended: its bar is
+    // not the one measured.
+    const shownNav = byId(page, 'bottom-nav').filter({ visible: true });
+    await expect(shownNav).toHaveCount(1);
     const area = (await board.boundingBox())!;
-    const nav = (await byId(page, 'bottom-nav').boundingBox())!;
+    const nav = (await shownNav.boundingBox())!;
     expect(area.width).toBe(page.viewportSize()!.width);
     expect(Math.abs(area.y + area.height - nav.y)).toBeLessThan(2);
     await shot(page, `shared-notices-loading${suffix}`);
