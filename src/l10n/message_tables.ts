@@ -18,6 +18,8 @@ import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floor
 import { OwnerTeamMessages, ownerTeamMessages } from './messages/owner_team';
 import { OwnerTicketsMessages, ownerTicketsMessages } from './messages/owner_tickets';
 import { TimePickerMessages, timePickerMessages } from './messages/time_picker';
+import { ResidentMessages, residentMessages } from './messages/resident';
+import { ResidentProfileMessages, residentProfileMessages } from './messages/resident_profile';
 
 export interface AppLocalizations
   extends
@@ -36,7 +38,9 @@ export interface AppLocalizations
     OwnerFloorsMessages,
     OwnerTeamMessages,
     OwnerTicketsMessages,
-    TimePickerMessages {
+    TimePickerMessages,
+    ResidentMessages,
+    ResidentProfileMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
@@ -61,5 +65,7 @@ export function catalogueFor(locale: LocaleName): AppLocalizations {
     ...ownerTeamMessages[locale],
     ...ownerTicketsMessages[locale],
     ...timePickerMessages[locale],
+    ...residentMessages[locale],
+    ...residentProfileMessages[locale],
   });
 }
