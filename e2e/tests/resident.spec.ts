@@ -211,3 +211,56 @@ test('giving notice: confirmed, a day picked, and "Moving out on" on me and on h
   expect(day).not.toBeNull();
   await shot(page, 'resident-home-moving-out');
 });
+
+/** Every resident screen in one look: home, Wi-Fi sheet, pay, invoice, help, me and profile. */
+async function screensIn(page: Page, suffix: string) {
+  await residentHome(page);
+  await shot(page, `resident-home${suffix}`);
+  await byId(page, 'tile-wifi').click();
+  await expect(byId(page, 'copy-password')).toBeVisible();
+  await shot(page, `resident-wifi${suffix}`);
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'sheet-body')).toHaveCount(0);
+  await byId(page, 'bottom-nav').getByTestId('nav-item-1').click();
+  await expect(byId(page, 'resident-invoice-inv-1054')).toBeVisible();
+  await shot(page, `resident-invoices${suffix}`);
+  await audit(page);
+  await byId(page, 'resident-invoice-inv-1054').getByTestId('ledger-row').click();
+  await expectPath(page, '/resident/invoice/inv-1054');
+  await expect(byId(page, 'invoice-pay')).toBeVisible();
+  await shot(page, `resident-invoice${suffix}`);
+  await audit(page);
+  await page.goBack();
+  await byId(page, 'bottom-nav').getByTestId('nav-item-2').click();
+  await expect(byId(page, 'resident-help-screen').getByTestId(/^ticket-/).first()).toBeVisible();
+  await shot(page, `resident-help${suffix}`);
+  await audit(page, { skipStatusChips: true });
+  await byId(page, 'bottom-nav').getByTestId('nav-item-4').click();
+  await expect(byId(page, 'me-give-notice')).toBeVisible();
+  await shot(page, `resident-me${suffix}`);
+  await audit(page);
+  await byId(page, 'me-profile').click();
+  await expect(byId(page, 'profile-save')).toBeVisible();
+  await shot(page, `resident-profile${suffix}`);
+}
+
+test.describe('the resident screens', () => {
+  test('light', async ({ page }) => {
+    await screensIn(page, '');
+  });
+
+  test.describe('dark', () => {
+    test.use({ colorScheme: 'dark' });
+    test('dark', async ({ page }) => {
+      await screensIn(page, '-dark');
+    });
+  });
+
+  test('Arabic', async ({ page }) => {
+    await startSignedIn(page, seedPeople.resident.phone);
+    await expectPath(page, '/resident/home');
+    await page.evaluate(() => globalThis.__qxTest!.setLanguage('ar'));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await screensIn(page, '-arabic');
+  });
+});
