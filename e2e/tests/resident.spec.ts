@@ -7,7 +7,7 @@ import { seedPeople } from '@fake-api/seed';
 import { catalogueFor } from '@/l10n/message_tables';
 import { audit } from '../support/audit';
 import { fake } from '../support/fake';
-import { expectPath, pushInApp, startSignedIn } from '../support/session';
+import { expectPath, startSignedIn } from '../support/session';
 import { stillShot as shot } from '../support/shots';
 
 const en = catalogueFor('en');
@@ -232,7 +232,11 @@ async function screensIn(page: Page, suffix: string) {
   await audit(page);
   await page.goBack();
   await byId(page, 'bottom-nav').getByTestId('nav-item-2').click();
-  await expect(byId(page, 'resident-help-screen').getByTestId(/^ticket-/).first()).toBeVisible();
+  await expect(
+    byId(page, 'resident-help-screen')
+      .getByTestId(/^ticket-/)
+      .first(),
+  ).toBeVisible();
   await shot(page, `resident-help${suffix}`);
   await audit(page, { skipStatusChips: true });
   await byId(page, 'bottom-nav').getByTestId('nav-item-4').click();

@@ -55,14 +55,18 @@ export function invoiceOf(o: Json = {}): Invoice {
 }
 
 /** A paid invoice with its one payment. */
-export function paidInvoiceOf(o: Json = {}): Invoice {
-  return invoiceOf({
+export function paidInvoiceJson(o: Json = {}): Json {
+  return invoiceJson({
     status: 'paid',
     amount_paid: '520.00',
     balance: '0',
     payments: [{ id: 'pay-1', amount: '520.00', currency: 'EUR', receipt_number: 'RC-328' }],
     ...o,
   });
+}
+
+export function paidInvoiceOf(o: Json = {}): Invoice {
+  return Invoice.fromJson(paidInvoiceJson(o));
 }
 
 export function homeOf(o: Json = {}): ResidentHome {

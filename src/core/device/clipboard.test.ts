@@ -13,7 +13,7 @@ describe('copying', () => {
       },
       false,
     ],
-  ])('%s', async (_name, write, copied) => {
+  ])('%s', async (_name, write: () => Promise<boolean | void>, copied) => {
     const writer = jest.fn(write);
     expect(await clipboardOver(writer).copy('sunrise-2024!')).toBe(copied);
     expect(writer).toHaveBeenCalledWith('sunrise-2024!');

@@ -1,4 +1,4 @@
-import type { Invoice } from '@/core/models/billing';
+import type { Invoice, Payment } from '@/core/models/billing';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { invoiceOf, paidInvoiceOf } from '@/test/resident';
 import { checkOnResume, ForegroundCheckDeps, singleCheck } from './foreground_check';
@@ -14,7 +14,7 @@ function deps(pending: string | null, fetched: () => Promise<Invoice>) {
     reloadInvoice: jest.fn(),
     fetchInvoice: jest.fn(fetched),
     mounted: jest.fn(() => true),
-    showPaid: jest.fn(async () => undefined),
+    showPaid: jest.fn(async (_invoice: Invoice, _receipt: Payment | null) => undefined),
     pending: () => id,
   } satisfies ForegroundCheckDeps & { pending: () => string | null };
   return d;
