@@ -2,7 +2,7 @@
 // off the wire (JSON text), it parses and reads it and draws the board's plan (summary line, legend, floor plan) as the board does, or the same
 // number of plain views; it reports the time to the first painted frame, and how many bed chips
 // and room tiles the browser had to change.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Formats } from '@/core/format/formats';
 import { FloorPlanData } from '@/core/models/property';
@@ -10,7 +10,6 @@ import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
 import { FloorsPlan } from '@/features/owner/floors/floors_body';
 import { useL } from '@/l10n/l10n_context';
-import { useBenchRun } from './bench_run';
 
 export type BoardBenchKind = 'board' | 'plain' | 'none';
 
@@ -20,6 +19,17 @@ export interface BoardBenchResult {
   /** Bed chips and room tiles whose elements the browser changed. */
   chips: number;
   rooms: number;
+}
+
+interface BoardBenchApi {
+  /** `reply` is the reply's JSON text. */
+  run(kind: BoardBenchKind, reply?: string): Promise<BoardBenchResult>;
+}
+
+interface Run {
+  kind: BoardBenchKind;
+  reply: string;
+  id: number;
 }
 
 type Json = Record<string, unknown>;
@@ -80,10 +90,53 @@ function touched(records: MutationRecord[]): { chips: number; rooms: number } {
 
 export function FloorsBoardBench() {
   const c = useQx();
-  const { run, page } = useBenchRun<BoardBenchKind, BoardBenchResult>('qxFloorsBoardBench', 'none', (a) => ({
-    ms: a.ms,
-    ...touched(a.records),
-  }));
+  const [run, setRun] = useState<Run>({ kind: 'none', reply: '{}', id: 0 });
+  const pending = useRef<{
+    t0: number;
+    observer: MutationObserver | null;
+    records: MutationRecord[];
+    resolve: (r: BoardBenchResult) => void;
+  } | null>(null);
+  const page = useRef<View>(null);
+  const count = useRef(0);
+
+  useEffect(() => {
+    const api: BoardBenchApi = {
+      run: (kind, reply = '{}') =>
+        new Promise<BoardBenchResult>((resolve) => {
+          const el = page.current as unknown as Element | null;
+          // Records go to the callback as the browser makes them; the rest are taken at the end.
+          const records: MutationRecord[] = [];
+          const observer =
+            el && typeof MutationObserver !== 'undefined'
+              ? new MutationObserver((found) => records.push(...found))
+              : null;
+          observer?.observe(el!, { subtree: true, childList: true, attributes: true, characterData: true });
+          pending.current = { t0: performance.now(), observer, records, resolve };
+          count.current += 1;
+          setRun({ kind, reply, id: count.current });
+        }),
+    };
+    (globalThis as unknown as { qxFloorsBoardBench?: BoardBenchApi }).qxFloorsBoardBench = api;
+    return () => {
+      delete (globalThis as unknown as { qxFloorsBoardBench?: BoardBenchApi }).qxFloorsBoardBench;
+    };
+  }, []);
+
+  useEffect(() => {
+    const p = pending.current;
+    if (!p) return;
+    pending.current = null;
+    // The frame after the commit has been painted once the next animation frame's task runs.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const ms = performance.now() - p.t0;
+        p.records.push(...(p.observer?.takeRecords() ?? []));
+        p.observer?.disconnect();
+        p.resolve({ ms, ...touched(p.records) });
+      }, 0),
+    );
+  }, [run]);
 
   return (
     <ScrollView testID="floors-board-bench" style={{ backgroundColor: c.paper }} contentContainerStyle={styles.page}>
