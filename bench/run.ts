@@ -1,5 +1,5 @@
 // Runs every bench/*.bench.ts in turn (or those whose names contain the argument); each prints
-// its own figures, and the start-up and floor-plan figures are summed up against their goals.
+// its own figures, and the start-up, floor-plan and punch-card figures are summed up against their goals.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

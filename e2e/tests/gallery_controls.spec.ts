@@ -96,9 +96,14 @@ test.describe('controls gallery in light', () => {
     await page.getByTestId('open-long-sheet').click();
     const sheet = page.getByRole('dialog', { name: 'Record payment' });
     await expect(sheet).toBeVisible();
-    const box = await sheet.boundingBox();
-    expect(box!.y).toBeGreaterThanOrEqual(-1);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(860 + 1);
+    // Measured once it has slid in: while it rises its bottom is still below the screen.
+    await expect
+      .poll(async () => {
+        const box = (await sheet.boundingBox())!;
+        return box.y + box.height;
+      })
+      .toBeLessThanOrEqual(860 + 1);
+    expect((await sheet.boundingBox())!.y).toBeGreaterThanOrEqual(-1);
     await expect(page.getByTestId('sheet-save')).toBeInViewport();
     await sheet.getByText('Bed 24').scrollIntoViewIfNeeded();
     await expect(sheet.getByText('Bed 24')).toBeInViewport();

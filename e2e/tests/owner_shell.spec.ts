@@ -52,8 +52,9 @@ test('an owner opens notifications, reads one, marks all read, and the badge goe
   const list = byId(page, 'notifications-list');
   await expect(list.getByTestId(/^notification-nf-/)).toHaveCount(6);
   await expect(list.getByTestId('notification-unread')).toHaveCount(3);
-  // The seed's oldest notification is over a year old: its full date.
-  await expect(byId(page, 'notification-nf-6')).toContainText(String(new Date().getFullYear() - 1));
+  // The seed's oldest notification is 400 days old: its full date, year included.
+  const seededYear = new Date(Date.now() - 400 * 24 * 3600 * 1000).getFullYear();
+  await expect(byId(page, 'notification-nf-6')).toContainText(String(seededYear));
   await restShot(page, 'owner-notifications');
   await audit(page);
 

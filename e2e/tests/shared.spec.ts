@@ -284,6 +284,8 @@ test.describe('the board holds the body in every state', () => {
     await openBoard(page);
     await expect(board.getByTestId('skeleton-list')).toBeVisible();
     // The board fills the body: from under the header to the bottom bar, edge to edge.
+    // Measured once the push has ended: while it runs the home's bar is still drawn beside it.
+    await expect(byId(page, 'bottom-nav')).toHaveCount(1);
     const area = (await board.boundingBox())!;
     const nav = (await byId(page, 'bottom-nav').boundingBox())!;
     expect(area.width).toBe(page.viewportSize()!.width);

@@ -1,12 +1,12 @@
 // A page made for measuring: it renders a floor plan of 40 units and 200 beds, or the same
 // number of plain views, when the benchmark asks, and reports the time from handing over the
 // data to the first painted frame.
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BedState } from '@/design/components/bed_chip';
 import { FloorPlan, FloorPlanFloor } from '@/design/components/floor_plan';
 import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
+import { useBenchRuns } from './bench_runs';
 
 export type BenchKind = 'plan' | 'plain' | 'none';
 
@@ -30,11 +30,6 @@ export function benchFloors(variant = 0): FloorPlanFloor[] {
 interface Run {
   kind: BenchKind;
   variant: number;
-  id: number;
-}
-
-interface BenchApi {
-  run(kind: BenchKind, variant?: number): Promise<number>;
 }
 
 function PlainViews({ floors }: { floors: FloorPlanFloor[] }) {
@@ -68,32 +63,15 @@ const noop = () => undefined;
 
 export function FloorPlanBench() {
   const c = useQx();
-  const [run, setRun] = useState<Run>({ kind: 'none', variant: 0, id: 0 });
-  const pending = useRef<{ t0: number; resolve: (ms: number) => void } | null>(null);
-  const count = useRef(0);
-
-  useEffect(() => {
-    const api: BenchApi = {
-      run: (kind, variant = 0) =>
-        new Promise<number>((resolve) => {
-          pending.current = { t0: performance.now(), resolve };
-          count.current += 1;
-          setRun({ kind, variant, id: count.current });
-        }),
-    };
-    (globalThis as unknown as { qxFloorBench?: BenchApi }).qxFloorBench = api;
-    return () => {
-      delete (globalThis as unknown as { qxFloorBench?: BenchApi }).qxFloorBench;
-    };
-  }, []);
-
-  useEffect(() => {
-    const p = pending.current;
-    if (!p) return;
-    pending.current = null;
-    // The frame after the commit has been painted once the next animation frame's task runs.
-    requestAnimationFrame(() => setTimeout(() => p.resolve(performance.now() - p.t0), 0));
-  }, [run]);
+  // run(kind, variant): what to draw, and which bed's state to change.
+  const run = useBenchRuns<Run, [BenchKind, number?]>(
+    'qxFloorBench',
+    { kind: 'none', variant: 0 },
+    (kind, variant = 0) => ({
+      kind,
+      variant,
+    }),
+  );
 
   const floors = run.kind === 'none' ? null : benchFloors(run.variant);
   return (

@@ -52,6 +52,10 @@ function routeWith(enabled: boolean, route: string): ComponentType {
       loaded.push('board bench');
       return { FloorsBoardBench: () => <Text>board bench page</Text> };
     });
+    jest.doMock('./team_attendance_bench', () => {
+      loaded.push('attendance bench');
+      return { TeamAttendanceBench: () => <Text>attendance bench page</Text> };
+    });
     jest.doMock('./receipts_bench', () => {
       loaded.push('receipts bench');
       return { ReceiptsBench: () => <Text>receipts bench page</Text> };
@@ -74,6 +78,7 @@ describe.each([
   ['painted', 'painted', 'gallery dark rtl'],
   ['floor_bench', 'bench', 'bench page'],
   ['floors_board_bench', 'board bench', 'board bench page'],
+  ['team_attendance_bench', 'attendance bench', 'attendance bench page'],
   ['receipts_bench', 'receipts bench', 'receipts bench page'],
 ])('the %s gallery route', (route, module, shown) => {
   it('redirects home without loading the gallery when the switch is off', () => {

@@ -1,6 +1,7 @@
 // The team tab's attendance segment: this week of every staff member on a punch card.
 import { useQueryClient } from '@tanstack/react-query';
 import type { LocalDate } from '@js-joda/core';
+import type { OrgClock } from '@/core/format/dates';
 import { useStore } from 'jotai';
 import { ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -18,7 +19,7 @@ import type { AppLocalizations } from '@/l10n/catalogue';
 import { useL } from '@/l10n/l10n_context';
 import { AsyncBody } from '@/features/shared/async_body';
 import { attendanceSheetOfMonthProvider, attendanceSheetProvider } from '../providers/team_providers';
-import { WeekRow, previousMonthOfWeek, splitMinutes, weekOf, weekRows } from './attendance_week';
+import { WeekRow, WeekSheets, previousMonthOfWeek, splitMinutes, weekOf, weekRows } from './attendance_week';
 
 /** The narrow and the full weekday name of each day, in the clock's locale. */
 function useDayNames(locale: string, days: readonly LocalDate[]) {
@@ -38,9 +39,6 @@ export function AttendanceList({ chips }: { chips: ReactNode }) {
   const client = useQueryClient();
   const fmt = useFmt();
   const today = fmt.clock.today();
-  const todayText = today.toString();
-  const days = useMemo(() => weekOf(today), [todayText]); // eslint-disable-line react-hooks/exhaustive-deps
-  const names = useDayNames(fmt.clock.locale, days);
   const options = attendanceSheetProvider(store);
   const current = useServerQuery(options);
   // In the first days of a month the week begins in the month before, which its own sheet holds.
@@ -60,24 +58,35 @@ export function AttendanceList({ chips }: { chips: ReactNode }) {
       value={current}
       onRefresh={refresh}
       header={chips}
-      builder={(sheet: AttendanceSheet) => {
-        if (sheet.rows.length === 0)
-          return <EmptyState icon={QxIcons.clock} title={l.thisWeek} body={l.noPunchesThisMonth} />;
-        const rows = weekRows(
-          { current: sheet, previous: before !== null ? (previous.data ?? null) : undefined },
-          fmt.clock,
-          today,
-        );
-        return (
-          <View style={styles.list}>
-            <SectionLabel text={l.thisWeek} />
-            {rows.map((row, i) => (
-              <WeekPanel key={i} row={row} names={names} />
-            ))}
-          </View>
-        );
-      }}
+      builder={(sheet: AttendanceSheet) =>
+        sheet.rows.length === 0 ? (
+          <EmptyState icon={QxIcons.clock} title={l.thisWeek} body={l.noPunchesThisMonth} />
+        ) : (
+          <AttendanceWeek
+            sheets={{ current: sheet, previous: before !== null ? (previous.data ?? null) : undefined }}
+            clock={fmt.clock}
+            today={today}
+          />
+        )
+      }
     />
+  );
+}
+
+/** The section and one panel per member of the sheet: the week's punch card and worked time. */
+export function AttendanceWeek({ sheets, clock, today }: { sheets: WeekSheets; clock: OrgClock; today: LocalDate }) {
+  const l = useL();
+  const todayText = today.toString();
+  const days = useMemo(() => weekOf(today), [todayText]); // eslint-disable-line react-hooks/exhaustive-deps
+  const names = useDayNames(clock.locale, days);
+  const rows = weekRows(sheets, clock, today);
+  return (
+    <View style={styles.list}>
+      <SectionLabel text={l.thisWeek} />
+      {rows.map((row, i) => (
+        <WeekPanel key={i} row={row} names={names} />
+      ))}
+    </View>
   );
 }
 

@@ -82,10 +82,11 @@ export function weekRows(sheets: WeekSheets, clock: OrgClock, today: LocalDate):
     const reachesBack = monday.isBefore(monthStart);
     const before = reachesBack && sheets.previous ? matchPreviousRow(row, sheets.current, sheets.previous) : null;
     const records = unique([...row.records, ...(before?.records ?? [])]);
-    const dayOf = (r: AttendanceRecord) => clock.local(r.clockInAt).toLocalDate();
+    // Each shift's day in the organisation's zone, worked out once.
+    const shifts = records.map((r) => ({ day: clock.local(r.clockInAt).toLocalDate(), minutes: r.workedMinutes }));
     // A day of the month before is known only when that month's row of this member was found.
     const known = (d: LocalDate) => !d.isBefore(monthStart) || before !== null;
-    const punched = (d: LocalDate) => records.some((r) => dayOf(r).equals(d));
+    const punched = (d: LocalDate) => shifts.some((s) => s.day.equals(d));
     const states = days.map((d): WeekDayState => {
       if (d.isAfter(today)) return 'future';
       if (d.equals(today)) return punched(d) ? 'todayPunched' : 'today';
@@ -93,12 +94,9 @@ export function weekRows(sheets: WeekSheets, clock: OrgClock, today: LocalDate):
       // No shift found: missed only when that day's sheet was read for this member.
       return known(d) ? 'missed' : 'unknown';
     });
-    const minutes = records
-      .filter((r) => {
-        const d = dayOf(r);
-        return !d.isBefore(monday) && !d.isAfter(today);
-      })
-      .reduce((n, r) => n + r.workedMinutes, 0);
+    const minutes = shifts
+      .filter((s) => !s.day.isBefore(monday) && !s.day.isAfter(today))
+      .reduce((n, s) => n + s.minutes, 0);
     return { name: row.name, title: row.title, minutes, days: states };
   });
 }

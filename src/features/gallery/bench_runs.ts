@@ -1,0 +1,41 @@
+// The measuring side of a bench page: the page puts `run` on `globalThis` under its name; each
+// run hands the page what to draw and settles with the milliseconds to the first painted frame.
+import { useEffect, useRef, useState } from 'react';
+
+export type BenchRun<T> = T & { id: number };
+
+export function useBenchRuns<T extends object, A extends unknown[]>(
+  name: string,
+  first: T,
+  toRun: (...args: A) => T,
+): BenchRun<T> {
+  const [run, setRun] = useState<BenchRun<T>>({ ...first, id: 0 });
+  const pending = useRef<{ t0: number; resolve: (ms: number) => void } | null>(null);
+  const count = useRef(0);
+  const make = useRef(toRun);
+
+  useEffect(() => {
+    const global = globalThis as unknown as Record<string, unknown>;
+    global[name] = {
+      run: (...args: A) =>
+        new Promise<number>((resolve) => {
+          pending.current = { t0: performance.now(), resolve };
+          count.current += 1;
+          setRun({ ...make.current(...args), id: count.current });
+        }),
+    };
+    return () => {
+      delete global[name];
+    };
+  }, [name]);
+
+  useEffect(() => {
+    const p = pending.current;
+    if (!p) return;
+    pending.current = null;
+    // The frame after the commit has been painted once the next animation frame's task runs.
+    requestAnimationFrame(() => setTimeout(() => p.resolve(performance.now() - p.t0), 0));
+  }, [run]);
+
+  return run;
+}
