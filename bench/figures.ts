@@ -2,7 +2,7 @@
 // records what it measured; bench/run.ts prints them together at the end of the run.
 import fs from 'node:fs';
 
-export type FigureKey = 'firstRouteJs' | 'firstPaint' | 'floorPlan' | 'punchCards' | 'lighthouse';
+export type FigureKey = 'firstRouteJs' | 'firstPaint' | 'floorPlan' | 'punchCards' | 'receipts' | 'lighthouse';
 
 export interface Figure {
   key: FigureKey;
@@ -18,6 +18,7 @@ export const goals: Record<FigureKey, { label: string; goal: number; kind: 'rati
   firstPaint: { label: 'first contentful paint, CPU 4x slower', goal: 1.3, kind: 'ratio' },
   floorPlan: { label: 'floor plan of 200 beds, first show / plain views', goal: 1.5, kind: 'ratio' },
   punchCards: { label: 'team week of 60 punch cards / plain views', goal: 1.5, kind: 'ratio' },
+  receipts: { label: 'resident receipts, 60 slips / plain rows', goal: 1.5, kind: 'ratio' },
   lighthouse: { label: 'Lighthouse mobile, welcome screen, performance', goal: 90, kind: 'score' },
 };
 

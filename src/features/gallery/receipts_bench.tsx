@@ -1,6 +1,6 @@
 // A page made for measuring the resident's receipts list: handed the payments reply as it comes
 // off the wire (JSON text), it reads it and draws the receipt slips as the Pay tab does, or the
-// same payments as plain rows of text; it reports the time to the first painted frame.
+// same payments as plain rows of text; each run settles with the time to the first painted frame.
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Payment } from '@/core/models/billing';
@@ -8,15 +8,9 @@ import type { JsonObject } from '@/core/models/json_read';
 import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
 import { ReceiptList } from '@/features/resident/pay/resident_pay_screen';
-import { BenchAnswer, useBenchRun } from './bench_run';
+import { useBenchRuns } from './bench_runs';
 
 export type ReceiptsBenchKind = 'slips' | 'plain' | 'none';
-
-export interface ReceiptsBenchResult {
-  ms: number;
-  /** Slips (or plain rows) on the page after the run. */
-  shown: number;
-}
 
 const list = (reply: string): JsonObject[] => {
   const v: unknown = JSON.parse(reply);
@@ -29,10 +23,20 @@ function Slips({ reply }: { reply: string }) {
   return <ReceiptList payments={payments} />;
 }
 
-/** The same payments as plain text rows: the number, the name, the amount and the date. */
+/**
+ * The same receipts with plain views: every text the slip shows (title, number, the label and
+ * value rows, the total, the stamp's words, the PDF action) in boxes, with no painting.
+ */
 function PlainRows({ reply }: { reply: string }) {
   const c = useQx();
   const rows = useMemo(() => list(reply), [reply]);
+  const text = QxType.body(14, { color: c.ink });
+  const line = (label: string, value: unknown) => (
+    <View key={label} style={styles.line}>
+      <Text style={[text, styles.label]}>{label}</Text>
+      <Text style={text}>{String(value ?? '')}</Text>
+    </View>
+  );
   return (
     <View>
       {rows.map((p, i) => (
@@ -41,35 +45,37 @@ function PlainRows({ reply }: { reply: string }) {
           testID="plain-receipt"
           style={[styles.plain, { borderColor: c.line, backgroundColor: c.surface }]}
         >
+          <Text style={QxType.heading(c.ink, 17)}>Rent receipt</Text>
           <Text style={QxType.mono(13, { color: c.inkSoft })}>{String(p.receipt_number ?? '')}</Text>
-          <Text style={QxType.body(14, { color: c.ink })}>{String(p.resident_name ?? '')}</Text>
-          <Text style={QxType.body(14, { color: c.ink })}>{String(p.invoice_number ?? '')}</Text>
-          <Text style={QxType.body(14, { color: c.ink })}>{String(p.method ?? '')}</Text>
-          <Text style={QxType.body(14, { color: c.ink })}>{String(p.paid_at ?? '')}</Text>
+          {line('Resident', p.resident_name)}
+          {line('Invoice', p.invoice_number)}
+          {line('Method', p.method)}
+          {line('Reference', p.reference)}
+          {line('Paid on', p.paid_at)}
+          <Text style={text}>Amount paid</Text>
           <Text
             style={QxType.mono(28, { color: c.ink })}
           >{`${String(p.currency ?? '')} ${String(p.amount ?? '')}`}</Text>
+          <Text style={text}>{`Paid ${String(p.paid_at ?? '')}`}</Text>
+          <Text style={text}>Open PDF</Text>
         </View>
       ))}
     </View>
   );
 }
 
-function answer(a: BenchAnswer): ReceiptsBenchResult {
-  const shown = a.page?.querySelectorAll('[data-testid=receipt-slip], [data-testid=plain-receipt]').length ?? 0;
-  return { ms: a.ms, shown };
-}
-
 export function ReceiptsBench() {
   const c = useQx();
-  const { run, page } = useBenchRun<ReceiptsBenchKind, ReceiptsBenchResult>('qxReceiptsBench', 'none', answer);
+  const run = useBenchRuns<{ kind: ReceiptsBenchKind; reply: string }, [ReceiptsBenchKind, string?]>(
+    'qxReceiptsBench',
+    { kind: 'none', reply: '[]' },
+    (kind, reply = '[]') => ({ kind, reply }),
+  );
   return (
     <ScrollView testID="receipts-bench" style={{ backgroundColor: c.paper }} contentContainerStyle={styles.page}>
-      <View ref={page}>
-        <Text style={QxType.mono(12, { color: c.inkSoft })}>{`${run.kind} ${run.id}`}</Text>
-        {run.kind === 'slips' ? <Slips reply={run.reply} /> : null}
-        {run.kind === 'plain' ? <PlainRows reply={run.reply} /> : null}
-      </View>
+      <Text style={QxType.mono(12, { color: c.inkSoft })}>{`${run.kind} ${run.id}`}</Text>
+      {run.kind === 'slips' ? <Slips reply={run.reply} /> : null}
+      {run.kind === 'plain' ? <PlainRows reply={run.reply} /> : null}
     </ScrollView>
   );
 }
@@ -77,4 +83,6 @@ export function ReceiptsBench() {
 const styles = StyleSheet.create({
   page: { padding: 14 },
   plain: { borderWidth: 1, borderRadius: 6, padding: 18, marginBottom: 16 },
+  line: { flexDirection: 'row' },
+  label: { width: 104 },
 });

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { Checkout } from '@/core/models/billing';
+import { useFakeFrames } from '@/test/fake_frames';
 import { renderApp } from '@/test/render';
 import { invoiceJson, invoiceOf, paidInvoiceJson, paymentOf, residentStore } from '@/test/resident';
 import { ResidentInvoiceScreen } from '../invoice/resident_invoice_screen';
 import { PaymentReceipt } from './payment_receipt';
-import { ResidentPayScreen } from './resident_pay_screen';
+import { nextRowCount } from './growing_list';
+import { ReceiptList, ResidentPayScreen } from './resident_pay_screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
@@ -96,5 +98,34 @@ describe('the invoice screen', () => {
     expect(screen.queryAllByTestId('invoice-line')).toHaveLength(0);
     expect(screen.queryByTestId('invoice-receipts')).toBeNull();
     expect(within(screen.getByTestId('invoice-panel')).getByText('RZF')).toBeTruthy();
+  });
+});
+
+describe('a long receipt list', () => {
+  const frames = useFakeFrames();
+
+  test('draws a screenful first and the rest in later frames, in order', async () => {
+    const payments = Array.from({ length: 14 }, (_, i) => paymentOf({ id: `pay-${i}` }));
+    const { store } = await residentStore({});
+    renderApp(<ReceiptList payments={payments} />, { store });
+    const drawn = () => screen.getAllByTestId(/^receipt-pay-/).length;
+    expect(drawn()).toBe(6);
+    frames.advance(16);
+    expect(drawn()).toBe(12);
+    frames.advance(16);
+    expect(drawn()).toBe(14);
+    expect(screen.getAllByTestId(/^receipt-pay-/).map((n) => n.props.testID)).toEqual(
+      payments.map((p) => `receipt-${p.id}`),
+    );
+  });
+
+  test.each([
+    [0, 14, 6],
+    [6, 14, 12],
+    [12, 14, 14],
+    [14, 14, 14],
+    [6, 3, 3],
+  ])('after %i of %i rows, %i are drawn next', (shown, total, next) => {
+    expect(nextRowCount(shown, total)).toBe(next);
   });
 });

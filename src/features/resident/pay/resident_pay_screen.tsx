@@ -18,6 +18,7 @@ import { QxScaffold } from '@/features/shared/qx_scaffold';
 import { Routes } from '@/navigation/routes';
 import { residentInvoicesProvider, residentPaymentsProvider } from '../providers/resident_providers';
 import { PaySegment, PaySegmentController, paySegmentProvider } from './pay_segment';
+import { useGrowingCount } from './growing_list';
 import { invoiceLedgerLine } from './pay_rows';
 import { PaymentReceipt } from './payment_receipt';
 
@@ -103,11 +104,12 @@ function Receipts({ chips }: { chips: ReactNode }) {
   );
 }
 
-/** The receipts, 16 apart, without stamp animation or place. */
+/** The receipts, 16 apart, without stamp animation or place; a long list grows frame by frame. */
 export function ReceiptList({ payments }: { payments: readonly Payment[] }) {
+  const shown = useGrowingCount(payments.length);
   return (
     <View testID="receipt-list">
-      {payments.map((p, i) => (
+      {payments.slice(0, shown).map((p, i) => (
         <View key={p.id} style={i > 0 ? styles.apart : null}>
           <PaymentReceipt payment={p} animateStamp={false} />
         </View>
