@@ -89,6 +89,8 @@ test('the owner moves between tabs; the tab address follows', async ({ page }) =
     await nav.getByLabel(label).click();
     await expectPath(page, path);
     if (path === '/owner/floors') await expect(page.getByTestId('floor-plan')).toBeVisible();
+    else if (path === '/owner/team') await expect(page.getByTestId('team-screen')).toBeVisible();
+    else if (path === '/owner/tickets') await expect(page.getByTestId('owner-tickets-screen')).toBeVisible();
     else await expect(page.getByText(placeholder(path))).toBeVisible();
   }
   await shot(page, 'session-owner-floors');

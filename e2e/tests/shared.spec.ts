@@ -279,7 +279,8 @@ test.describe('the board holds the body in every state', () => {
 
   /** Each state of the board, on the board: the skeleton, the error panel, the empty board. */
   async function boardStates(page: Page, suffix: string) {
-    const board = byId(page, 'notice-board');
+    // The notices tab's own board: the home, kept behind, has one for its latest notice.
+    const board = byId(page, 'notices-screen').getByTestId('notice-board');
     await fake.fail({ match: '/v1/resident/notices', delayMs: 2500 });
     await openBoard(page);
     await expect(board.getByTestId('skeleton-list')).toBeVisible();
@@ -359,7 +360,8 @@ test('a board pulled down far enough with the mouse loads again; a short pull do
   await expect(byId(page, 'notice-nt-4')).toBeVisible();
   const loads = async () => (await calls('GET', '/v1/resident/notices')).length;
   const before = await loads();
-  const top = (await byId(page, 'pinned-note').first().boundingBox())!;
+  // The board's own first note: the home tab, kept behind, shows one too.
+  const top = (await byId(page, 'notices-screen').getByTestId('pinned-note').first().boundingBox())!;
   // In the body's padding beside the first note, so the press opens nothing.
   const pull = async (distance: number) => {
     await page.mouse.move(top.x / 2, top.y + 4);
