@@ -5,21 +5,14 @@
 // with how many bed chips and room tiles the browser had to change for it. Builds the web export
 // with the gallery on, serves it on its own port and drives Debian's chromium.
 //   npm run bench floors_board          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
-import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { tables } from '../fake-api/domain_access';
 import { floorPlanJson } from '../fake-api/domain_views';
 import { seedDb } from '../fake-api/seed';
 import { BIG_PROPERTY } from '../fake-api/seed_big_property';
-import { serveWeb } from '../e2e/serve_web';
-import { chromiumPath } from '../e2e/support/chromium';
-import type { BoardBenchKind, BoardBenchResult } from '../src/features/gallery/floors_board_bench';
+import type { BoardBenchResult } from '../src/features/gallery/floors_board_bench';
+import { withBenchPage } from './bench_page';
 import { median, quantile } from './stats';
 
-const root = path.join(__dirname, '..');
-const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
 const warmup = 5;
 const goal = 1.5;
@@ -47,34 +40,8 @@ function replies(): { first: string; oneBed: string; beds: number; rooms: number
 }
 
 async function main() {
-  if (process.env.QX_BENCH_NO_BUILD !== '1') {
-    execFileSync('bash', ['scripts/build_web.sh'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, QX_DIST: 'dist-bench', QX_GALLERY: '1', EXPO_PUBLIC_GALLERY: '1', QX_DEV_BUILD: '' },
-    });
-  }
   const r = replies();
-  const server: Server = await serveWeb(path.join(root, 'dist-bench'), port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`http://127.0.0.1:${port}/gallery/floors_board_bench`);
-    await page.waitForFunction('typeof globalThis.qxFloorsBoardBench === "object"');
-    const run = (kind: BoardBenchKind, reply = '{}') =>
-      page.evaluate(
-        ([k, text]) =>
-          (
-            globalThis as unknown as {
-              qxFloorsBoardBench: { run(kind: string, reply: string): Promise<BoardBenchResult> };
-            }
-          ).qxFloorsBoardBench.run(k, text),
-        [kind, reply] as const,
-      );
-
+  await withBenchPage<BoardBenchResult>('floors_board_bench', 'qxFloorsBoardBench', async (run, browser, page) => {
     const board: number[] = [];
     const plain: number[] = [];
     const oneBed: number[] = [];
@@ -116,11 +83,7 @@ async function main() {
     console.log(
       `  ratio board / plain       ${ratio.toFixed(2).padStart(7)}   (goal ≤ ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
     );
-  } finally {
-    await browser.close();
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
-  }
+  });
 }
 
 main().catch((e) => {

@@ -273,6 +273,8 @@ test.describe('the board holds the body in every state', () => {
   async function openBoard(page: Page) {
     await page.goto('/');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/resident/home');
+    // The home drawn: the start's redirect has settled, so the push moves within the shell.
+    await expect(byId(page, 'hero-key-tag')).toBeVisible();
     await page.waitForFunction(() => globalThis.__qxTest !== undefined);
     await page.evaluate(() => globalThis.__qxTest!.push('/resident/notices'));
   }
