@@ -21,6 +21,8 @@ import { TimePickerMessages, timePickerMessages } from './messages/time_picker';
 import { OwnerMoneyMessages, ownerMoneyMessages } from './messages/owner_money';
 import { OwnerOccupancyMessages, ownerOccupancyMessages } from './messages/owner_occupancy';
 import { OwnerNoticeComposerMessages, ownerNoticeComposerMessages } from './messages/owner_notice_composer';
+import { ResidentMessages, residentMessages } from './messages/resident';
+import { ResidentProfileMessages, residentProfileMessages } from './messages/resident_profile';
 
 export interface AppLocalizations
   extends
@@ -42,33 +44,41 @@ export interface AppLocalizations
     TimePickerMessages,
     OwnerMoneyMessages,
     OwnerOccupancyMessages,
-    OwnerNoticeComposerMessages {
+    OwnerNoticeComposerMessages,
+    ResidentMessages,
+    ResidentProfileMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
 
+/** Every area's tables; a key belongs to one area only (a test holds it), so none hides another. */
+export const messageAreas = [
+  coreMessages,
+  shellMessages,
+  designMessages,
+  navigationMessages,
+  helperMessages,
+  labelMessages,
+  authMessages,
+  photoMessages,
+  ticketMessages,
+  noticeMessages,
+  accountMessages,
+  ownerShellMessages,
+  ownerFloorsMessages,
+  ownerTeamMessages,
+  ownerTicketsMessages,
+  timePickerMessages,
+  ownerMoneyMessages,
+  ownerOccupancyMessages,
+  ownerNoticeComposerMessages,
+  residentMessages,
+  residentProfileMessages,
+] as const;
+
 /** The catalogue of one language: its canonical name and every area's messages in it. */
 export function catalogueFor(locale: LocaleName): AppLocalizations {
-  return Object.freeze({
-    localeName: locale,
-    ...coreMessages[locale],
-    ...shellMessages[locale],
-    ...designMessages[locale],
-    ...navigationMessages[locale],
-    ...helperMessages[locale],
-    ...labelMessages[locale],
-    ...authMessages[locale],
-    ...photoMessages[locale],
-    ...ticketMessages[locale],
-    ...noticeMessages[locale],
-    ...accountMessages[locale],
-    ...ownerShellMessages[locale],
-    ...ownerFloorsMessages[locale],
-    ...ownerTeamMessages[locale],
-    ...ownerTicketsMessages[locale],
-    ...timePickerMessages[locale],
-    ...ownerMoneyMessages[locale],
-    ...ownerOccupancyMessages[locale],
-    ...ownerNoticeComposerMessages[locale],
-  });
+  return Object.freeze(
+    Object.assign({ localeName: locale }, ...messageAreas.map((area) => area[locale])),
+  ) as AppLocalizations;
 }

@@ -60,6 +60,10 @@ function routeWith(enabled: boolean, route: string): ComponentType {
       loaded.push('ledger bench');
       return { LedgerBench: () => <Text>ledger bench page</Text> };
     });
+    jest.doMock('./receipts_bench', () => {
+      loaded.push('receipts bench');
+      return { ReceiptsBench: () => <Text>receipts bench page</Text> };
+    });
     // The fresh registry has no catalogue loaded yet; the route reads the English one.
     require('@/l10n/languages/en');
     Route = require(`@/app/gallery/${route}`).default;
@@ -80,6 +84,7 @@ describe.each([
   ['floors_board_bench', 'board bench', 'board bench page'],
   ['team_attendance_bench', 'attendance bench', 'attendance bench page'],
   ['ledger_bench', 'ledger bench', 'ledger bench page'],
+  ['receipts_bench', 'receipts bench', 'receipts bench page'],
 ])('the %s gallery route', (route, module, shown) => {
   it('redirects home without loading the gallery when the switch is off', () => {
     const Route = routeWith(false, route);

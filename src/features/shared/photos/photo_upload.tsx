@@ -40,13 +40,12 @@ export interface PickAndUploadOptions {
   mounted?: () => boolean;
 }
 
-/** The uploaded file, or null when the user cancelled, the view went away or something failed (already reported). */
-export async function pickAndUpload(
+/** The picked photo, or null when the user cancelled, the view went away or the picker failed (already reported). */
+export async function pickPhoto(
   ctx: ViewContext,
   store: AppStore,
-  purpose: UploadPurpose,
   { source, mounted = () => true }: PickAndUploadOptions = {},
-): Promise<Attachment | null> {
+): Promise<PickedPhoto | null> {
   const from = source ?? (await choosePhotoSource(ctx));
   if (from === undefined) return null;
 
@@ -62,7 +61,17 @@ export async function pickAndUpload(
     return null;
   }
   if (!photo || !mounted()) return null;
+  return photo;
+}
 
+/** The stored file, or null when the upload failed (already reported) or the view went away. */
+export async function uploadPhoto(
+  ctx: ViewContext,
+  store: AppStore,
+  photo: PickedPhoto,
+  purpose: UploadPurpose,
+  { mounted = () => true }: Pick<PickAndUploadOptions, 'mounted'> = {},
+): Promise<Attachment | null> {
   // Left up when the upload ends: the next toast replaces it, or it times out.
   showToast(ctx.overlay, ctx.l.uploadingPhoto);
   try {
@@ -73,4 +82,15 @@ export async function pickAndUpload(
     if (mounted()) showErrorToast(ctx, failure);
     return null;
   }
+}
+
+/** The uploaded file, or null when the user cancelled, the view went away or something failed (already reported). */
+export async function pickAndUpload(
+  ctx: ViewContext,
+  store: AppStore,
+  purpose: UploadPurpose,
+  options: PickAndUploadOptions = {},
+): Promise<Attachment | null> {
+  const photo = await pickPhoto(ctx, store, options);
+  return photo === null ? null : uploadPhoto(ctx, store, photo, purpose, options);
 }
