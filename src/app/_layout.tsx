@@ -25,9 +25,12 @@ interface MetroRequire {
   ): { keys(): string[]; (key: string): Promise<unknown> };
 }
 
-/** Required when asked for, so that the browser runs nothing of the font loader before it paints. */
+/**
+ * Imported when asked for: in the browser build the font loader (expo-font and expo-asset) is a
+ * chunk of its own, fetched once the first page is in, not a part of the first script.
+ */
 function requestFonts(): Promise<void> {
-  return (require('@/root/fonts') as typeof import('@/root/fonts')).requestFonts();
+  return import('@/root/fonts').then((fonts) => fonts.requestFonts());
 }
 
 // Android draws nothing before the fonts are in, so it asks for them first; the browser draws in
