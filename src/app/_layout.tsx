@@ -15,6 +15,12 @@ import { QxApp, startLanguage } from '@/root/qx_app';
 import { loadWithScreensPart } from '@/root/lazy_screens';
 import { pageEnterMs } from '@/navigation/transitions';
 import { StartSplash } from '@/root/start_splash';
+// The router reads every layout file when it builds its route tree, before its first render; in
+// the browser build the tab shells' layouts would each be a round trip of its own at start.
+import './owner/(tabs)/_layout';
+import './staff/(tabs)/_layout';
+import './simple/(tabs)/_layout';
+import './resident/(tabs)/_layout';
 
 interface MetroRequire {
   context(
