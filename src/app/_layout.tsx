@@ -1,8 +1,8 @@
 // The root layout: start-up, then the app. Loading this file opens the preferences and fetches
 // the language's catalogue; the splash paints from the few modules it imports, in the system
-// font. The session, the query client and the navigator are asked for after that paint, and the
-// navigator shows once the catalogue and the first routes are in too, so that it draws the same
-// at once. In the browser the fonts come last, once the first page is in.
+// font. The session and the navigator are asked for after that paint, and the navigator shows
+// once the catalogue and the first routes are in too, so that it draws the same at once. In the
+// browser the fonts come last, once the first page is in.
 import { ComponentType, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { AppStore } from '@/core/providers/store';
@@ -83,11 +83,10 @@ function startRest(app: StartedApp): Promise<ComponentType> {
   require('./index');
   require('./auth/welcome');
   return import('@/root/app_start').then((start) => {
-    const queryClient = start.startApp(app.store);
-    const Body = () => <start.AppBody queryClient={queryClient} />;
+    start.startApp(app.store);
     return catalogue.then(() => {
       if (fonts === null) requestFontsAfterStart(app.store);
-      return Body;
+      return start.AppBody;
     });
   });
 }
