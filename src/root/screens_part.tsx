@@ -1,6 +1,7 @@
 // Every screen past the splash and the welcome screen, with what only they use: the HTTP client
-// and call catalogue (axios, every model reader, js-joda), the formats and the zone data, the
-// photo libraries, the tab bars. In the browser build it is one chunk, fetched the first time a
+// and call catalogue (axios, every model reader, js-joda), the query client and TanStack Query
+// (`ServerData`, which every screen is drawn in), the formats and the zone data, the photo
+// libraries, the tab bars. In the browser build it is one chunk, fetched the first time a
 // route or the session needs it (`loadScreensPart`); nothing of the start imports it.
 import { installWire } from '@/core/providers/api_providers';
 import { liveWire } from '@/core/api/live_wire';
@@ -35,5 +36,6 @@ export { SimpleShellBar, StaffShellBar } from '@/features/shared/role_shells';
 export { RoutePlaceholder } from '@/features/shared/route_placeholder';
 export { TeamScreen } from '@/features/owner/team/team_screen';
 export { TicketDetailScreen } from '@/features/shared/tickets/ticket_detail_screen';
+export { ServerData } from './server_data';
 
 installWire(liveWire);
