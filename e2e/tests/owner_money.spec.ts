@@ -206,7 +206,7 @@ test.describe('the money tab', () => {
     await expect
       .poll(async () => (await requests((r) => r.path === '/v1/money/summary')).map((r) => r.query.month))
       .toEqual([monthKey(), monthKey(-1)]);
-    expect((await invoiceLists()).map((r) => r.query.month)).toEqual([monthKey(), monthKey(-1)]);
+    await expect.poll(async () => (await invoiceLists()).map((r) => r.query.month)).toEqual([monthKey(), monthKey(-1)]);
     await next.click();
     await expect(title).toHaveText(monthTitle());
     await expect(next).toBeDisabled();
