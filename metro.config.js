@@ -30,3 +30,14 @@ for (const f of [
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings, `messages=${messages.digest('hex')}`].join('|');
 
 module.exports = config;
+
+// In the browser build an import is required where it is first used, not when the importing file
+// loads (React Native's own default; Expo turns it off): the first script then runs only what the
+// splash needs before it paints, and the rest as the navigator and the first page use it, in
+// shorter tasks. Android keeps Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};

@@ -1,9 +1,18 @@
-// The start-up, floor-plan and floors-board figures that every screen keeps, each against its goal. A bench
+// The start-up, floor-plan, board, punch-card and ledger figures that every screen keeps, each against its goal. A bench
 // records what it measured; bench/run.ts prints them together at the end of the run.
 import fs from 'node:fs';
 
 export type FigureKey =
-  'firstRouteJs' | 'firstPaint' | 'floorPlan' | 'floorsBoard' | 'punchCards' | 'dutyTick' | 'lighthouse';
+  | 'firstRouteJs'
+  | 'firstPaint'
+  | 'floorPlan'
+  | 'floorsBoard'
+  | 'punchCards'
+  | 'ledgerPages'
+  | 'ledgerScroll'
+  | 'receipts'
+  | 'dutyTick'
+  | 'lighthouse';
 
 export interface Figure {
   key: FigureKey;
@@ -20,6 +29,9 @@ export const goals: Record<FigureKey, { label: string; goal: number; kind: 'rati
   floorPlan: { label: 'floor plan of 200 beds, first show / plain views', goal: 1.5, kind: 'ratio' },
   floorsBoard: { label: 'floors board of 200 beds, reply to board / plain', goal: 1.5, kind: 'ratio' },
   punchCards: { label: 'team week of 60 punch cards / plain views', goal: 1.5, kind: 'ratio' },
+  ledgerPages: { label: 'ledger of 500 invoices, a page / plain rows', goal: 1.5, kind: 'ratio' },
+  ledgerScroll: { label: 'ledger of 500 invoices, scrolling / plain rows', goal: 1.5, kind: 'ratio' },
+  receipts: { label: 'resident receipts, 60 slips / plain rows', goal: 1.5, kind: 'ratio' },
   dutyTick: { label: 'duty clock tick / one task card, Today of 30', goal: 1.5, kind: 'ratio' },
   lighthouse: { label: 'Lighthouse mobile, welcome screen, performance', goal: 90, kind: 'score' },
 };

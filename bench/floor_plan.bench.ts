@@ -3,15 +3,15 @@
 // and the cost of one bed's change on a plan already shown. Builds the web export with the
 // gallery on, serves it on its own port and drives Debian's chromium.
 //   npm run bench floor_plan            (QX_BENCH_NO_BUILD=1 reuses dist-bench)
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { recordFigures } from './figures';
+import { benchPort as port, buildGalleryExport } from './gallery_page';
 import { median, quantile } from './stats';
 
 const root = path.join(__dirname, '..');
-const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
 const warmup = 5;
 
@@ -30,13 +30,7 @@ async function waitFor(url: string, ms: number) {
 }
 
 async function main() {
-  if (process.env.QX_BENCH_NO_BUILD !== '1') {
-    execFileSync('bash', ['scripts/build_web.sh'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, QX_DIST: 'dist-bench', QX_GALLERY: '1', EXPO_PUBLIC_GALLERY: '1', QX_DEV_BUILD: '' },
-    });
-  }
+  buildGalleryExport();
   const server = spawn('npx', ['tsx', 'e2e/serve_web.ts', 'dist-bench'], {
     cwd: root,
     env: { ...process.env, QX_WEB_PORT: String(port) },

@@ -11,7 +11,7 @@ import { seedDb } from '../fake-api/seed';
 import { BIG_PROPERTY } from '../fake-api/seed_big_property';
 import type { BoardBenchKind, BoardBenchResult } from '../src/features/gallery/floors_board_bench';
 import { goals, recordFigures } from './figures';
-import { onGalleryPage } from './gallery_page';
+import { buildGalleryExport, openGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
@@ -41,8 +41,14 @@ function replies(): { first: string; oneBed: string; beds: number; rooms: number
 }
 
 async function main() {
+  buildGalleryExport();
   const r = replies();
-  await onGalleryPage('floors_board_bench', 'qxFloorsBoardBench', async (page, browser) => {
+  const { page, browser, close } = await openGalleryPage('floors_board_bench', 'qxFloorsBoardBench', [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+  ]);
+  try {
     const run = (kind: BoardBenchKind, reply = '{}') =>
       page.evaluate(
         ([k, text]) =>
@@ -102,7 +108,9 @@ async function main() {
         detail: `${median(board).toFixed(1)} ms / ${median(plain).toFixed(1)} ms; one bed's change ${median(oneBed).toFixed(1)} ms`,
       },
     ]);
-  });
+  } finally {
+    await close();
+  }
 }
 
 main().catch((e) => {

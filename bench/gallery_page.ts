@@ -1,42 +1,51 @@
-// The browser side of the benches that measure a gallery page: the web export built with the
-// gallery on (unless QX_BENCH_NO_BUILD=1 reuses dist-bench), served on its own port, and the
-// page opened in Debian's chromium once its measuring call is on `globalThis`.
+// What the benches that measure a gallery page share: the web export with the gallery on (in
+// dist-bench; QX_BENCH_NO_BUILD=1 reuses it), served on its own port, one of its pages opened in
+// Debian's chromium with the page's measuring object ready.
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import path from 'node:path';
-import { Browser, chromium, Page } from 'playwright-core';
+import { Browser, Page, chromium } from 'playwright-core';
 import { serveWeb } from '../e2e/serve_web';
 import { chromiumPath } from '../e2e/support/chromium';
 
 const root = path.join(__dirname, '..');
-const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
+export const benchPort = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
 
-/** Opens `/gallery/<route>`, waits for `globalThis[<api>]`, runs `work` and closes everything. */
-export async function onGalleryPage<T>(
-  route: string,
-  api: string,
-  work: (page: Page, browser: Browser) => Promise<T>,
-): Promise<T> {
-  if (process.env.QX_BENCH_NO_BUILD !== '1') {
-    execFileSync('bash', ['scripts/build_web.sh'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, QX_DIST: 'dist-bench', QX_GALLERY: '1', EXPO_PUBLIC_GALLERY: '1', QX_DEV_BUILD: '' },
-    });
-  }
-  const server: Server = await serveWeb(path.join(root, 'dist-bench'), port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+/** Builds the export unless told to reuse the last one. */
+export function buildGalleryExport(): void {
+  if (process.env.QX_BENCH_NO_BUILD === '1') return;
+  execFileSync('bash', ['scripts/build_web.sh'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, QX_DIST: 'dist-bench', QX_GALLERY: '1', EXPO_PUBLIC_GALLERY: '1', QX_DEV_BUILD: '' },
   });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`http://127.0.0.1:${port}/gallery/${route}`);
-    await page.waitForFunction(`typeof globalThis.${api} === "object"`);
-    return await work(page, browser);
-  } finally {
+}
+
+export interface GalleryPage {
+  page: Page;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves the export and opens `/gallery/<name>` at phone size, once `globalThis[api]` is there.
+ * `args` are chromium's switches.
+ */
+export async function openGalleryPage(name: string, api: string, args: string[]): Promise<GalleryPage> {
+  const server: Server = await serveWeb(path.join(root, 'dist-bench'), benchPort);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const close = async () => {
     await browser.close();
     server.closeAllConnections();
     await new Promise<void>((done) => server.close(() => done()));
+  };
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.goto(`http://127.0.0.1:${benchPort}/gallery/${name}`);
+    await page.waitForFunction(`typeof globalThis.${api} === "object"`);
+    return { page, browser, close };
+  } catch (e) {
+    await close();
+    throw e;
   }
 }

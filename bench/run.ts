@@ -1,5 +1,5 @@
 // Runs every bench/*.bench.ts in turn (or those whose names contain the argument); each prints
-// its own figures, and the start-up, floor-plan, floors-board and punch-card figures are summed up against their goals.
+// its own figures, and the start-up, floor-plan, floors-board, punch-card and ledger figures are summed up against their goals.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -30,7 +30,9 @@ for (const f of files) {
 }
 const figures = readFigures(figuresFile);
 if (figures.length > 0) {
-  console.log('\n## figures against their goals (app / minimal page; floor plan and board / plain views)');
+  console.log(
+    '\n## figures against their goals (app / minimal page; floor plan, board, cards and ledger / plain views)',
+  );
   for (const line of summaryLines(figures)) console.log(line);
 }
 if (failed.length > 0) {

@@ -5,7 +5,7 @@
 //   npm run bench staff_today          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
 import type { StaffTodayBenchResult } from '../src/features/gallery/staff_today_bench';
 import { goals, recordFigures } from './figures';
-import { onGalleryPage } from './gallery_page';
+import { buildGalleryExport, openGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 40);
@@ -15,7 +15,13 @@ const repeat = 25;
 const goal = goals.dutyTick.goal;
 
 async function main() {
-  await onGalleryPage('staff_today_bench', 'qxStaffTodayBench', async (page, browser) => {
+  buildGalleryExport();
+  const { page, browser, close } = await openGalleryPage('staff_today_bench', 'qxStaffTodayBench', [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+  ]);
+  try {
     const cards = await page.locator('[data-testid^=simple-task-]').count();
     if (cards !== 30) throw new Error(`the page drew ${cards} task cards, not 30`);
     const run = () =>
@@ -60,7 +66,9 @@ async function main() {
         detail: `${median(ticks).toFixed(3)} ms a tick against ${median(rows).toFixed(3)} ms a card`,
       },
     ]);
-  });
+  } finally {
+    await close();
+  }
 }
 
 main().catch((e) => {

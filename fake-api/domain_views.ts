@@ -1,6 +1,7 @@
 // Turns the fake's stored records into the replies the app reads: derived money (totals,
 // balances, overdue days), bed states of the floor plan, the overview's cards, the homes.
 import { Big } from 'big.js';
+import type { FakeDb } from './seed';
 import type { FakeRequest } from './server';
 import { addDays, daysBetween, fakeNow, monthStart } from './domain_dates';
 import type {
@@ -27,9 +28,14 @@ export function sum(values: (string | Big)[]): Big {
   return values.reduce<Big>((acc, v) => acc.plus(v), new Big(0));
 }
 
-/** The address the app reached the fake at, for absolute file, receipt and pay links. */
+/** The address the app reached the fake at, for absolute file links. */
 export function baseOf(req: FakeRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Where pay page and receipt addresses point: the base a test set, else the fake itself. */
+export function linkBaseOf(req: FakeRequest, db: FakeDb): string {
+  return db.linkBase ?? baseOf(req);
 }
 
 export function orgOf(t: DomainTables, orgId: string) {

@@ -43,6 +43,11 @@ export interface FakeDb {
   devices: FakeDevice[];
   /** Counter behind the ids and tokens the fake makes. */
   serial: number;
+  /**
+   * Where the pay page and receipt addresses it sends point (scheme, host and port, maybe a path);
+   * none for the address the request reached it at, its own.
+   */
+  linkBase: string | null;
   [table: string]: unknown;
 }
 
@@ -198,12 +203,13 @@ export function seedAuth(): Pick<FakeDb, AuthTables | OtpSettings> {
 }
 
 /** A fresh database; `today` names the day its records are laid out around (YYYY-MM-DD). */
-export function seedDb(o: { today?: string | null } = {}): FakeDb {
+export function seedDb(o: { today?: string | null; linkBase?: string | null } = {}): FakeDb {
   const domain = seedDomain(o.today ?? null);
   addBigProperty(domain);
   return {
     otpCode: process.env.QX_FAKE_OTP ?? '424242',
     ...seedAuth(),
     ...domain,
+    linkBase: o.linkBase ?? null,
   };
 }

@@ -5,6 +5,11 @@ import { AddressInfo } from 'node:net';
 import { isCalendarDate } from './domain_dates';
 import { FakeDb, seedDb } from './seed';
 
+/** An absolute http or https address, with a host and no query or fragment. */
+function isLinkBase(v: unknown): v is string {
+  return typeof v === 'string' && /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/.test(v);
+}
+
 export interface FakeRequest {
   method: string;
   path: string;
@@ -122,12 +127,19 @@ export function startFakeApi(routes: Route[], opts: { port?: number; host?: stri
   const control = async (req: FakeRequest): Promise<FakeReply> => {
     switch (req.path) {
       case '/__fake/reset': {
-        // An optional day to lay the seed around: { "today": "YYYY-MM-DD" }, in the organisation's zone.
-        const today = (req.body as { today?: unknown } | undefined)?.today;
+        // An optional day to lay the seed around: { "today": "YYYY-MM-DD" }, in the organisation's
+        // zone; and an optional base for the pay page and receipt addresses: { "linkBase": "https://…" }.
+        const { today, linkBase } = (req.body ?? {}) as { today?: unknown; linkBase?: unknown };
         if (today !== undefined && today !== null && !isCalendarDate(today)) {
           return { status: 422, body: errorBody('today must be a calendar date, YYYY-MM-DD') };
         }
-        db = seedDb({ today: today ?? null });
+        if (linkBase !== undefined && linkBase !== null && !isLinkBase(linkBase)) {
+          return {
+            status: 422,
+            body: errorBody('linkBase must be an http or https address without query or fragment'),
+          };
+        }
+        db = seedDb({ today: today ?? null, linkBase: linkBase ? linkBase.replace(/\/+$/, '') : null });
         faults = [];
         log = [];
         return { body: { ok: true, today: db.today } };

@@ -15,8 +15,11 @@ async function call(path: string, body?: unknown): Promise<unknown> {
 
 export const fake = {
   url: base,
-  /** A fresh seed, laid out around `today` (YYYY-MM-DD, the organisation's day) when given. */
-  reset: (o: { today?: string } = {}) => call('/__fake/reset', o),
+  /**
+   * A fresh seed, laid out around `today` (YYYY-MM-DD, the organisation's day) when given;
+   * `linkBase` is where its pay page and receipt addresses point (the fake itself unless given).
+   */
+  reset: (o: { today?: string; linkBase?: string } = {}) => call('/__fake/reset', o),
   patch: (tables: Record<string, unknown>) => call('/__fake/patch', tables),
   fail: (fault: Fault) => call('/__fake/fail', fault),
   requests: () => call('/__fake/requests') as Promise<LoggedRequest[]>,

@@ -36,6 +36,8 @@ test.describe('a redirect closes the sheet that was open', () => {
   test('a session ended elsewhere, found out by the read mark: welcome, with no notice over it', async ({ page }) => {
     await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/notices');
     await expect(byId(page, 'notice-nt-4')).toBeVisible();
+    // The home behind has its data, so the read mark is the first call to meet the ended session.
+    await expect(byId(page, 'hero-key-tag')).toBeAttached();
     await fake.expireAccessTokens();
     await fake.revokeRefreshTokens();
     // The read mark goes out as the sheet opens; it is held a moment so the sheet is seen first.

@@ -108,9 +108,7 @@ test('the header buttons open the notices board and the account page', async ({ 
   await expectPath(page, '/owner/money');
 });
 
-test('the quick actions: five for the owner; moving in opens its page, a flow still to come says so', async ({
-  page,
-}) => {
+test('the quick actions: five for the owner; moving in opens its page, a new task its sheet', async ({ page }) => {
   await ownerOnMoney(page);
   await byId(page, 'nav-center-action').click();
   const sheet = byId(page, 'sheet-body');
@@ -119,11 +117,9 @@ test('the quick actions: five for the owner; moving in opens its page, a flow st
   await restShot(page, 'owner-quick-actions', { x: 200, y: 200 });
   await audit(page);
 
-  await byId(page, 'qa-payment').click();
-  await expect(byId(page, 'pending-flow')).toBeVisible();
-  await expect(byId(page, 'sheet-body').getByText('Record payment')).toBeVisible();
-  await restShot(page, 'owner-quick-action-pending', { x: 200, y: 200 });
-  await byId(page, 'pending-flow-ok').click();
+  await byId(page, 'qa-task').click();
+  await expect(byId(page, 'sheet-body').getByRole('heading', { name: 'New task' })).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(byId(page, 'sheet-body')).toHaveCount(0);
 
   await byId(page, 'nav-center-action').click();

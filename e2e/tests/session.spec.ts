@@ -71,7 +71,7 @@ test('a manager with only billing.view sees one tab, Money, and cannot reach flo
 test('a deep link into another role goes to the role home', async ({ page }) => {
   await startSignedIn(page, seedPeople.resident.phone, '/owner/floors');
   await expectPath(page, '/resident/home');
-  await expect(page.getByText(placeholder('/resident/home'))).toBeVisible();
+  await expect(page.getByTestId('resident-home-screen')).toBeVisible();
   await bridge(page, (b) => b.push('/staff/ticket/t1'));
   await expectPath(page, '/resident/home');
 });
@@ -82,7 +82,7 @@ test('the owner moves between tabs; the tab address follows', async ({ page }) =
   const nav = page.getByTestId('bottom-nav');
   // Each tab's own screen, or the placeholder of one still to come.
   for (const [label, path, shown] of [
-    ['Money', '/owner/money', null],
+    ['Money', '/owner/money', 'money-screen'],
     ['Team', '/owner/team', 'team-screen'],
     ['Tickets', '/owner/tickets', 'owner-tickets-screen'],
     ['Floors', '/owner/floors', 'floor-plan'],

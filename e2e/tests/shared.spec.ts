@@ -156,7 +156,9 @@ test('a resident rates a resolved ticket', async ({ page }) => {
 
 test('a resident reads a notice and acknowledges one', async ({ page }) => {
   await openSignedIn(page, seedPeople.resident.phone, '/resident/home', '/resident/notices');
-  const unread = byId(page, 'notice-nt-4');
+  // The home tab, kept behind, shows the pinned notice too.
+  const board = byId(page, 'notices-screen');
+  const unread = board.getByTestId('notice-nt-4');
   await expect(unread).toBeVisible();
   await expect(unread.getByTestId('note-unread')).toBeVisible();
   await shot(page, 'shared-notices');
@@ -172,20 +174,20 @@ test('a resident reads a notice and acknowledges one', async ({ page }) => {
   expect(await calls('POST', '/v1/notices/nt-4/read')).toHaveLength(1);
 
   // Already read: opening it again sends no second mark.
-  const read = byId(page, 'notice-nt-1');
+  const read = board.getByTestId('notice-nt-1');
   await read.getByTestId('pinned-note').click();
   await page.keyboard.press('Escape');
   expect(await calls('POST', '/v1/notices/nt-1/read')).toHaveLength(0);
 
   // The button sits at the end side of its note, where the acknowledged chip will be.
   const note = (await read.getByTestId('pinned-note').boundingBox())!;
-  const ack = (await byId(page, 'ack-nt-1').boundingBox())!;
+  const ack = (await board.getByTestId('ack-nt-1').boundingBox())!;
   expect(Math.abs(note.x + note.width - (ack.x + ack.width))).toBeLessThan(12);
 
-  await byId(page, 'ack-nt-1').click();
+  await board.getByTestId('ack-nt-1').click();
   await expect(read.getByText('Acknowledged')).toBeVisible();
   await expect(byId(page, 'qx-toast')).toHaveText('Acknowledged');
-  await expect(byId(page, 'ack-nt-1')).toHaveCount(0);
+  await expect(board.getByTestId('ack-nt-1')).toHaveCount(0);
   expect(await calls('POST', '/v1/notices/nt-1/ack')).toHaveLength(1);
   await shot(page, 'shared-notices-acknowledged');
 });
@@ -271,21 +273,26 @@ test.describe('the board holds the body in every state', () => {
   async function openBoard(page: Page) {
     await page.goto('/');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/resident/home');
+    // The home drawn: the start's redirect has settled, so the push moves within the shell.
+    await expect(byId(page, 'hero-key-tag')).toBeVisible();
     await page.waitForFunction(() => globalThis.__qxTest !== undefined);
     await page.evaluate(() => globalThis.__qxTest!.push('/resident/notices'));
   }
 
   /** Each state of the board, on the board: the skeleton, the error panel, the empty board. */
   async function boardStates(page: Page, suffix: string) {
-    const board = byId(page, 'notice-board');
+    // The notices tab's own board: the home, kept behind, has one for its latest notice.
+    const board = byId(page, 'notices-screen').getByTestId('notice-board');
     await fake.fail({ match: '/v1/resident/notices', delayMs: 2500 });
     await openBoard(page);
     await expect(board.getByTestId('skeleton-list')).toBeVisible();
     // The board fills the body: from under the header to the bottom bar, edge to edge.
-    // Measured once the push has ended: while it runs the home's bar is still drawn beside it.
-    await expect(byId(page, 'bottom-nav')).toHaveCount(1);
+    // The home stays mounted under the pushed board, hidden once the push has ended: its bar is
+    // not the one measured.
+    const shownNav = byId(page, 'bottom-nav').filter({ visible: true });
+    await expect(shownNav).toHaveCount(1);
     const area = (await board.boundingBox())!;
-    const nav = (await byId(page, 'bottom-nav').boundingBox())!;
+    const nav = (await shownNav.boundingBox())!;
     expect(area.width).toBe(page.viewportSize()!.width);
     expect(Math.abs(area.y + area.height - nav.y)).toBeLessThan(2);
     await shot(page, `shared-notices-loading${suffix}`);
@@ -357,7 +364,8 @@ test('a board pulled down far enough with the mouse loads again; a short pull do
   await expect(byId(page, 'notice-nt-4')).toBeVisible();
   const loads = async () => (await calls('GET', '/v1/resident/notices')).length;
   const before = await loads();
-  const top = (await byId(page, 'pinned-note').first().boundingBox())!;
+  // The board's own first note: the home tab, kept behind, shows one too.
+  const top = (await byId(page, 'notices-screen').getByTestId('pinned-note').first().boundingBox())!;
   // In the body's padding beside the first note, so the press opens nothing.
   const pull = async (distance: number) => {
     await page.mouse.move(top.x / 2, top.y + 4);

@@ -18,7 +18,7 @@ import {
   text,
 } from '../domain_access';
 import { nowIso } from '../domain_dates';
-import { baseOf, figures, invoiceJson, invoiceMatches, money, paymentJson, sum, team } from '../domain_views';
+import { figures, invoiceJson, invoiceMatches, linkBaseOf, money, paymentJson, sum, team } from '../domain_views';
 import type { DInvoice, DomainTables } from '../seed_domain';
 
 export const PAYMENT_METHODS = ['cash', 'bank_transfer', 'upi', 'card', 'cheque', 'online', 'other'] as const;
@@ -98,7 +98,7 @@ export const moneyRoutes = guardRoutes([
         .filter((i) => !month || i.period_start.startsWith(month))
         .filter((i) => invoiceMatches(t, i, status))
         .sort((a, b) => a.due_date.localeCompare(b.due_date) || a.number.localeCompare(b.number))
-        .map((i) => invoiceJson(t, baseOf(req), i));
+        .map((i) => invoiceJson(t, linkBaseOf(req, db), i));
       return { body: paged(rows, pageOf(req)) };
     },
   },
@@ -111,7 +111,7 @@ export const moneyRoutes = guardRoutes([
       const t = tables(db);
       const inv = orgInvoices(t, c.orgId).find((i) => i.id === req.params.id);
       if (!inv) notFound('Invoice not found');
-      return { body: invoiceJson(t, baseOf(req), inv) };
+      return { body: invoiceJson(t, linkBaseOf(req, db), inv) };
     },
   },
   {
@@ -157,7 +157,7 @@ export const moneyRoutes = guardRoutes([
         by,
         currency: t.orgs.find((o) => o.id === c.orgId)?.currency ?? 'XXX',
       });
-      return { status: 201, body: paymentJson(t, baseOf(req), p) };
+      return { status: 201, body: paymentJson(t, linkBaseOf(req, db), p) };
     },
   },
   {

@@ -30,7 +30,7 @@ import {
   stayJson,
   ticketOverdue,
   unitOf,
-  baseOf,
+  linkBaseOf,
   memberName,
 } from '../domain_views';
 import type { DomainTables, DStay } from '../seed_domain';
@@ -157,7 +157,7 @@ export const propertyRoutes = guardRoutes([
       const t = tables(db);
       const id = req.query.get('property_id');
       if (id) propertyFor(t, c, id);
-      return { body: overviewJson(t, c, id || null, baseOf(req)) };
+      return { body: overviewJson(t, c, id || null, linkBaseOf(req, db)) };
     },
   },
   {

@@ -17,6 +17,7 @@ import { nowIso } from '../domain_dates';
 import {
   Json,
   baseOf,
+  linkBaseOf,
   boardOrder,
   currentStayOf,
   eventJson,
@@ -160,7 +161,7 @@ export const residentRoutes = guardRoutes([
     access: 'resident',
     handler: (req, db, c) => {
       const t = tables(db);
-      return { body: homeJson(t, c, me(t, c), baseOf(req)) };
+      return { body: homeJson(t, c, me(t, c), linkBaseOf(req, db)) };
     },
   },
   {
@@ -298,7 +299,7 @@ export const residentRoutes = guardRoutes([
       const rows = t.invoices
         .filter((i) => i.resident_id === r.id && i.status !== 'void')
         .sort((a, b) => b.due_date.localeCompare(a.due_date))
-        .map((i) => invoiceJson(t, baseOf(req), i));
+        .map((i) => invoiceJson(t, linkBaseOf(req, db), i));
       return { body: rows };
     },
   },
@@ -308,7 +309,7 @@ export const residentRoutes = guardRoutes([
     access: 'resident',
     handler: (req, db, c) => {
       const t = tables(db);
-      return { body: invoiceJson(t, baseOf(req), ownInvoice(t, me(t, c), req.params.id)) };
+      return { body: invoiceJson(t, linkBaseOf(req, db), ownInvoice(t, me(t, c), req.params.id)) };
     },
   },
   {
@@ -321,7 +322,7 @@ export const residentRoutes = guardRoutes([
       if (!figures(t, inv).unpaid) refuse(409, 'This invoice is already paid.', 'invoice_settled');
       const id = `co-${next(t, 'checkout')}`;
       t.checkouts.push({ id, invoice_id: inv.id, created_at: nowIso(), completed: false });
-      return { body: { id, url: `${baseOf(req)}/pay/${encodeURIComponent(inv.id)}?checkout=${id}` } };
+      return { body: { id, url: `${linkBaseOf(req, db)}/pay/${encodeURIComponent(inv.id)}?checkout=${id}` } };
     },
   },
   {
@@ -334,7 +335,7 @@ export const residentRoutes = guardRoutes([
       const rows = t.payments
         .filter((p) => p.resident_id === r.id)
         .sort((a, b) => b.paid_at.localeCompare(a.paid_at))
-        .map((p) => paymentJson(t, baseOf(req), p));
+        .map((p) => paymentJson(t, linkBaseOf(req, db), p));
       return { body: rows };
     },
   },

@@ -17,8 +17,13 @@ import { OwnerShellMessages, ownerShellMessages } from './messages/owner_shell';
 import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
 import { OwnerTeamMessages, ownerTeamMessages } from './messages/owner_team';
 import { OwnerTicketsMessages, ownerTicketsMessages } from './messages/owner_tickets';
-import { StaffMessages, staffMessages } from './messages/staff';
 import { TimePickerMessages, timePickerMessages } from './messages/time_picker';
+import { OwnerMoneyMessages, ownerMoneyMessages } from './messages/owner_money';
+import { OwnerOccupancyMessages, ownerOccupancyMessages } from './messages/owner_occupancy';
+import { OwnerNoticeComposerMessages, ownerNoticeComposerMessages } from './messages/owner_notice_composer';
+import { ResidentMessages, residentMessages } from './messages/resident';
+import { ResidentProfileMessages, residentProfileMessages } from './messages/resident_profile';
+import { StaffMessages, staffMessages } from './messages/staff';
 
 export interface AppLocalizations
   extends
@@ -37,32 +42,46 @@ export interface AppLocalizations
     OwnerFloorsMessages,
     OwnerTeamMessages,
     OwnerTicketsMessages,
-    StaffMessages,
-    TimePickerMessages {
+    TimePickerMessages,
+    OwnerMoneyMessages,
+    OwnerOccupancyMessages,
+    OwnerNoticeComposerMessages,
+    ResidentMessages,
+    ResidentProfileMessages,
+    StaffMessages {
   /** The canonical name of the catalogue's locale; it selects the plural rules. */
   readonly localeName: LocaleName;
 }
 
+/** Every area's tables; a key belongs to one area only (a test holds it), so none hides another. */
+export const messageAreas = [
+  coreMessages,
+  shellMessages,
+  designMessages,
+  navigationMessages,
+  helperMessages,
+  labelMessages,
+  authMessages,
+  photoMessages,
+  ticketMessages,
+  noticeMessages,
+  accountMessages,
+  ownerShellMessages,
+  ownerFloorsMessages,
+  ownerTeamMessages,
+  ownerTicketsMessages,
+  timePickerMessages,
+  ownerMoneyMessages,
+  ownerOccupancyMessages,
+  ownerNoticeComposerMessages,
+  residentMessages,
+  residentProfileMessages,
+  staffMessages,
+] as const;
+
 /** The catalogue of one language: its canonical name and every area's messages in it. */
 export function catalogueFor(locale: LocaleName): AppLocalizations {
-  return Object.freeze({
-    localeName: locale,
-    ...coreMessages[locale],
-    ...shellMessages[locale],
-    ...designMessages[locale],
-    ...navigationMessages[locale],
-    ...helperMessages[locale],
-    ...labelMessages[locale],
-    ...authMessages[locale],
-    ...photoMessages[locale],
-    ...ticketMessages[locale],
-    ...noticeMessages[locale],
-    ...accountMessages[locale],
-    ...ownerShellMessages[locale],
-    ...ownerFloorsMessages[locale],
-    ...ownerTeamMessages[locale],
-    ...ownerTicketsMessages[locale],
-    ...staffMessages[locale],
-    ...timePickerMessages[locale],
-  });
+  return Object.freeze(
+    Object.assign({ localeName: locale }, ...messageAreas.map((area) => area[locale])),
+  ) as AppLocalizations;
 }

@@ -7,6 +7,7 @@ import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import type { QxApi } from '@/core/api/qx_api';
+import { FloorPlanData, Property } from '@/core/models/property';
 import { OtpRequestResult } from '@/core/models/session';
 import { Ticket } from '@/core/models/ticket';
 import { apiProvider } from '@/core/providers/api_providers';
@@ -76,6 +77,28 @@ const api = {
   ticket: jest.fn(async (id: string) => Ticket.fromJson({ id, number: `T-${id}`, created_at: '2026-03-01T08:00:00Z' })),
   notices: jest.fn(async () => []),
   residentNotices: jest.fn(async () => []),
+  properties: jest.fn(async () => [Property.fromJson({ id: 'p1', name: 'Casa Uno' })]),
+  floorPlan: jest.fn(async (id: string) =>
+    FloorPlanData.fromJson({
+      property_id: id,
+      property_name: 'Casa Uno',
+      floors: [
+        {
+          id: 'f1',
+          units: [
+            {
+              id: 'u9',
+              number: '9',
+              beds: [
+                { id: 'b1', label: 'A' },
+                { id: 'b2', label: 'B' },
+              ],
+            },
+          ],
+        },
+      ],
+    }),
+  ),
 };
 
 type Router = ReturnType<typeof renderRouter>;
@@ -149,7 +172,6 @@ async function start(
 
 /** The sign-in pages are real screens: each is known by a text of its own. */
 const showsText = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
-const shows = (text: string) => showsText(`This screen (${text}) is on its way.`);
 
 describe('the route table under the session redirect', () => {
   test('23 top-level routes, four of them tab shells', () => {
@@ -298,12 +320,15 @@ describe('route parameters and arguments', () => {
 
   test('move-in takes its place from memory, and a later plain navigation has none', async () => {
     const r = await start(signedIn(), '/owner/floors');
+    const bed = async (place: string) =>
+      waitFor(() => expect(screen.getByTestId('move-in-bed').props.accessibilityLabel).toBe(`Bed, ${place}`));
     act(() => pushWithExtra('/owner/move-in', new MoveInArgs('p1', 'u9', 'b2')));
-    await shows('/owner/move-in (u9)');
+    await bed('9·B');
     act(() => router.back());
     await lands(r, '/owner/floors');
+    // Without a place, the first empty bed of the current property.
     act(() => router.push('/owner/move-in'));
-    await shows('/owner/move-in');
+    await bed('9·A');
   });
 });
 

@@ -48,6 +48,7 @@ export class Routes {
   static readonly residentHome = '/resident/home';
   static readonly residentNewTicket = '/resident/new-ticket';
   static readonly residentProfile = '/resident/profile';
+  static readonly residentNotices = '/resident/notices';
 
   // Ids are joined as given: the server's ids are path-safe.
   static ownerInvoice(id: string): string {

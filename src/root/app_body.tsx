@@ -1,7 +1,6 @@
-// Everything below the root view once the splash has painted: the query client, the navigation
-// theme, the overlay host (sheets, dialogs and toasts over every screen, inside the theme and the
-// language) and the root navigator.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+// Everything below the root view once the splash has painted: the navigation theme, the overlay
+// host (sheets, dialogs and toasts over every screen, inside the theme and the language) and the
+// root navigator. The query client comes with the screens part, around each of its screens.
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { ReactNode, useMemo } from 'react';
 import { SessionState } from '@/core/session/session_state';
@@ -29,15 +28,13 @@ function NavigationTheme({ children }: { children: ReactNode }) {
   return <ThemeProvider value={theme}>{children}</ThemeProvider>;
 }
 
-export function AppBody({ queryClient }: { queryClient: QueryClient }) {
+export function AppBody() {
   return (
-    <QueryClientProvider client={queryClient}>
-      <NavigationTheme>
-        <OverlayHost>
-          {/* The session starts restoring before this first draws: the first redirect decides on the start. */}
-          <RootStack startedWith={SessionState.initial} />
-        </OverlayHost>
-      </NavigationTheme>
-    </QueryClientProvider>
+    <NavigationTheme>
+      <OverlayHost>
+        {/* The session starts restoring before this first draws: the first redirect decides on the start. */}
+        <RootStack startedWith={SessionState.initial} />
+      </OverlayHost>
+    </NavigationTheme>
   );
 }

@@ -1,14 +1,13 @@
 // What the root layout loads once the splash has painted: the session, which restores itself at
-// once, the query client, and the body of the app with the navigator and its session redirect.
+// once, and the body of the app with the navigator and its session redirect.
 import { setWireLoader } from '@/core/providers/api_providers';
 import type { AppStore } from '@/core/providers/store';
 import { SessionController } from '@/core/session/session_controller';
-import { createQueryClient } from '@/core/startup/query_client';
 import { loadScreensPart } from './lazy_screens';
 
 export { AppBody } from './app_body';
 
-export function startApp(store: AppStore) {
+export function startApp(store: AppStore): void {
   // The HTTP client comes with the screens part: the session loads it when it needs the server.
   setWireLoader(loadScreensPart);
   // The session restores itself as soon as it exists; the redirect follows it.
@@ -17,5 +16,4 @@ export function startApp(store: AppStore) {
   if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
     require('./test_bridge').installTestBridge(store);
   }
-  return createQueryClient();
 }

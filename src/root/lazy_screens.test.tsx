@@ -1,12 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { lazyScreen, loadScreensPart, loadWithScreensPart } from './lazy_screens';
 
 // A stand-in part: the real one brings every screen and the HTTP client.
 jest.mock('./screens_part', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { RoutePlaceholder: ({ route }: { route: string }) => <T>{`screen ${route}`}</T> };
+  const { Text: T, View: V } = jest.requireActual('react-native');
+  return {
+    RoutePlaceholder: ({ route }: { route: string }) => <T>{`screen ${route}`}</T>,
+    ServerData: ({ children }: { children: unknown }) => <V testID="server-data">{children}</V>,
+  };
 });
 
 type Screen = ReturnType<typeof lazyScreen<'RoutePlaceholder'>>;
@@ -42,4 +45,9 @@ test('once the part is in, a screen renders in the same pass, without waiting', 
   render(<Shown Screen={Later} route="/owner/money" />);
   expect(screen.queryByText('waiting')).toBeNull();
   expect(screen.getByText('screen /owner/money')).toBeTruthy();
+});
+
+test("a screen is drawn inside the part's server data provider", () => {
+  render(<Shown Screen={lazyScreen('RoutePlaceholder')} route="/owner/team" />);
+  expect(within(screen.getByTestId('server-data')).getByText('screen /owner/team')).toBeTruthy();
 });

@@ -5,10 +5,13 @@ import { ComponentType, lazy } from 'react';
 
 type ScreensPart = typeof import('./screens_part');
 
-/** The names of the screens (and bars) the part exports. */
-export type PartScreen = {
-  [K in keyof ScreensPart]: ScreensPart[K] extends ComponentType<never> ? K : never;
-}[keyof ScreensPart];
+/** The names of the screens (and bars) the part exports; its server data provider is not one. */
+export type PartScreen = Exclude<
+  {
+    [K in keyof ScreensPart]: ScreensPart[K] extends ComponentType<never> ? K : never;
+  }[keyof ScreensPart],
+  'ServerData'
+>;
 
 let part: Promise<ScreensPart> | null = null;
 let alongside: () => Promise<unknown> = async () => undefined;
@@ -44,6 +47,23 @@ function screensReady(): Promise<ScreensPart> {
   return Promise.all([loading, besides]).then(([m]) => (ready = m));
 }
 
+const drawn = new Map<PartScreen, ComponentType<object>>();
+
+/** The part's screen `name`, drawn inside the part's server data provider. */
+function inServerData(m: ScreensPart, name: PartScreen): ComponentType<object> {
+  let view = drawn.get(name);
+  if (!view) {
+    const Screen = m[name] as ComponentType<object>;
+    view = (props: object) => (
+      <m.ServerData>
+        <Screen {...props} />
+      </m.ServerData>
+    );
+    drawn.set(name, view);
+  }
+  return view;
+}
+
 /**
  * A screen of the part, for a route file. It suspends (the route stays blank) only while the
  * part and the route files are fetched; once they are in, the screen renders in the same pass.
@@ -54,8 +74,8 @@ export function lazyScreen<K extends PartScreen>(name: K): ScreensPart[K] {
     // A thenable that calls back at once: React then renders the screen without suspending.
     if (m)
       return {
-        then: (resolve: (r: { default: ComponentType }) => void) => resolve({ default: m[name] as ComponentType }),
-      } as Promise<{ default: ComponentType }>;
-    return screensReady().then((r) => ({ default: r[name] as ComponentType }));
+        then: (resolve: (r: { default: ComponentType<object> }) => void) => resolve({ default: inServerData(m, name) }),
+      } as Promise<{ default: ComponentType<object> }>;
+    return screensReady().then((r) => ({ default: inServerData(r, name) }));
   }) as unknown as ScreensPart[K];
 }

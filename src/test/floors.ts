@@ -72,3 +72,53 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Who sleeps where, in detail: a late resident with a balance, empty places, a booking, a unit let whole. */
+export const occupancyPlan = FloorPlanData.fromJson({
+  property_id: 'p-ruz',
+  property_name: 'Casa Sol Ruzafa',
+  summary: { currency: 'EUR' },
+  floors: [
+    {
+      id: 'f1',
+      name: 'First floor',
+      units: [
+        {
+          id: 'u-101',
+          number: '101',
+          beds: [
+            {
+              id: 'b-a',
+              label: 'A',
+              state: 'late',
+              stay_id: 'stay-1',
+              resident: { id: 'res-1', full_name: 'Amira Haddad', phone: '+34600100005' },
+              balance: '520',
+              rent_amount: '520',
+              due_date: '2026-03-07',
+              move_in_date: '2025-09-01',
+            },
+            { id: 'b-b', label: 'B', state: 'vacant', rent_amount: '450' },
+            {
+              id: 'b-c',
+              label: 'C',
+              state: 'booked',
+              stay_id: 'stay-2',
+              resident: { id: 'res-2', full_name: 'Joseph Mensah' },
+            },
+            {
+              id: 'b-d',
+              label: 'D',
+              state: 'paid',
+              stay_id: 'stay-3',
+              resident: { id: 'res-3', full_name: 'Priya Nair' },
+              balance: '0',
+            },
+          ],
+        },
+        { id: 'u-102', number: '102', rent_mode: 'whole_unit', state: 'vacant', rent_amount: '1250', beds: [] },
+      ],
+    },
+    { id: 'f2', name: 'Second floor', units: [{ id: 'u-201', number: '201', beds: [{ id: 'b-e', label: 'A' }] }] },
+  ],
+});

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const NewComplaintScreen = lazyScreen('NewComplaintScreen');
 
 export default function ResidentNewTicketRoute() {
-  return <RoutePlaceholder route="/resident/new-ticket" />;
+  return <NewComplaintScreen />;
 }

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const ResidentProfileScreen = lazyScreen('ResidentProfileScreen');
 
 export default function ResidentProfileRoute() {
-  return <RoutePlaceholder route="/resident/profile" />;
+  return <ResidentProfileScreen />;
 }

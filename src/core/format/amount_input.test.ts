@@ -12,7 +12,9 @@ describe('a locale with a decimal point', () => {
     ['12,50', '12.5'],
     ['1,234,567', '1234567'],
     ['1,234.56', '1234.56'],
-    ['1.234,56', '1.23456'],
+    // Both marks: the last one is the decimal, whichever convention it is.
+    ['1.234,56', '1234.56'],
+    ['1.234.567,5', '1234567.5'],
     ['0.10', '0.1'],
     [' 1 500 ', '1500'],
     ['1\u00a0500.25', '1500.25'],
@@ -62,6 +64,20 @@ describe('a point before exactly three digits, in a locale with a decimal comma'
     ['1.500', 'en', 2, '1.5'],
   ])('"%s" in %s with %i decimals reads as %s', (input, locale, decimals, value) => {
     expect(read(input, locale, decimals)).toBe(value);
+  });
+
+  it.each([
+    // Both marks in the other convention, as an English keyboard in Spain types them.
+    ['1,200.50', '1200.5'],
+    ['1,234,567.89', '1234567.89'],
+  ])('"%s" reads as %s', (input, value) => {
+    expect(read(input, 'es')).toBe(value);
+    expect(read(input, 'en-ES')).toBe(value);
+  });
+
+  it.each(['1,234.56.7', '1.234,56,7', '1,2.3,4'])('"%s", with its last mark twice, is refused', (input) => {
+    expect(read(input, 'es')).toBeNull();
+    expect(read(input, 'en')).toBeNull();
   });
 
   it('two grouping points without a comma are still refused', () => {

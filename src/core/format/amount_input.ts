@@ -30,10 +30,15 @@ export function parseAmountInput(input: string, locale: string, decimals: number
   let text = input.trim().replace(/\s/g, '');
   if (text === '') return null;
   const { decimal: d, group: g } = separatorsOf(locale);
-  if (d === '.' || !text.includes(d)) {
-    if (text.includes(',') && text.includes('.')) {
-      text = removeAll(text, ',');
-    } else if (d === '.' && text.includes(',')) {
+  if (text.includes(',') && text.includes('.')) {
+    // Both marks leave no doubt whatever the locale: the last one is the decimal, the other
+    // groups ("1,200.50" and "1.200,50" are both twelve hundred and a half, never 1.2005).
+    const decimal = text.lastIndexOf(',') > text.lastIndexOf('.') ? ',' : '.';
+    const parts = text.split(decimal);
+    if (parts.length !== 2) return null;
+    text = `${removeAll(parts[0], decimal === ',' ? '.' : ',')}.${parts[1]}`;
+  } else if (d === '.' || !text.includes(d)) {
+    if (d === '.' && text.includes(',')) {
       const parts = text.split(',');
       // "1,500" is grouping; "12,5" is a decimal comma typed on the wrong keyboard.
       text = parts.length !== 2 || parts[1].length === 3 ? removeAll(text, ',') : `${parts[0]}.${parts[1]}`;

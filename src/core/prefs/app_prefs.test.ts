@@ -60,3 +60,18 @@ describe('last property', () => {
     expect((await AppPrefs.open(store)).lastPropertyFor('org-a')).toBe('p1');
   });
 });
+
+describe('pending checkout', () => {
+  test('kept per membership; none removes the key', async () => {
+    const store = new MemoryKeyValueStore();
+    const prefs = await AppPrefs.open(store);
+    await prefs.setPendingCheckout('m-1', 'inv-1');
+    await prefs.setPendingCheckout('m-2', 'inv-9');
+    expect(store.values.get('quvex.checkout.m-1')).toBe('inv-1');
+    expect((await AppPrefs.open(store)).pendingCheckoutFor('m-1')).toBe('inv-1');
+    await prefs.setPendingCheckout('m-1', null);
+    expect(prefs.pendingCheckoutFor('m-1')).toBeNull();
+    expect(store.values.has('quvex.checkout.m-1')).toBe(false);
+    expect(prefs.pendingCheckoutFor('m-2')).toBe('inv-9');
+  });
+});

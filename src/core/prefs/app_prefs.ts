@@ -6,6 +6,7 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 const localeKey = 'quvex.locale';
 const themeKey = 'quvex.theme';
 const propertyKey = (orgId: string) => `quvex.property.${orgId}`;
+const checkoutKey = (membershipId: string) => `quvex.checkout.${membershipId}`;
 
 /** The part of the platform store that AppPrefs needs. */
 export interface KeyValueStore {
@@ -61,5 +62,21 @@ export class AppPrefs {
   async setLastProperty(orgId: string, propertyId: string): Promise<void> {
     await this.store.setItem(propertyKey(orgId), propertyId);
     this.values.set(propertyKey(orgId), propertyId);
+  }
+
+  /** The invoice whose payment page a membership opened last and has not seen paid yet. */
+  pendingCheckoutFor(membershipId: string): string | null {
+    return this.values.get(checkoutKey(membershipId)) ?? null;
+  }
+
+  async setPendingCheckout(membershipId: string, invoiceId: string | null): Promise<void> {
+    const key = checkoutKey(membershipId);
+    if (invoiceId === null) {
+      await this.store.removeItem(key);
+      this.values.delete(key);
+    } else {
+      await this.store.setItem(key, invoiceId);
+      this.values.set(key, invoiceId);
+    }
   }
 }

@@ -1,7 +1,8 @@
 // Start-up, in order: the licence listing (lazy), the preferences, then the store. The zone data
 // is not loaded here: the organisation clock loads it the first time a screen needs a zone, so
 // nothing of it runs before the first paint. The query client, which carries the retry rule
-// (query_client.ts), is made with the app's body, right after that paint.
+// (query_client.ts), is made with the screens part, which the first screen past the welcome
+// screen loads.
 import { AppPrefs } from '../prefs/app_prefs';
 import { AppStore, createAppStore } from '../providers/store';
 

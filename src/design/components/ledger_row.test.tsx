@@ -17,6 +17,8 @@ const row = (n: number, extra: Partial<{ note: string; onTap: () => void }> = {}
   />
 );
 
+const fields = { reference: 'INV-9', title: 'Rent', amount: '9.00', status: 'Due', kind: 'due' as const };
+
 describe('LedgerCard', () => {
   it.each([
     [1, 0],
@@ -27,6 +29,32 @@ describe('LedgerCard', () => {
     expect(found).toHaveLength(dividers);
     for (const d of found)
       expect(flatStyle(d)).toMatchObject({ marginStart: 22, height: 1, backgroundColor: lightColors.line });
+  });
+
+  it('a card that grows draws only the rows it gained; the first row never gets a divider', () => {
+    const drawn: string[] = [];
+    const Probe = ({ id }: { id: string }) => {
+      drawn.push(id);
+      return <LedgerRow reference={id} title="" amount="" status="" kind="due" />;
+    };
+    const card = (n: number) => (
+      <LedgerCard
+        rows={Array.from({ length: n }, (_, i) => (
+          <Probe key={`r${i}`} id={`r${i}`} />
+        ))}
+      />
+    );
+    const view = renderPainted(card(2));
+    expect(drawn).toEqual(['r0', 'r1']);
+    view.rerenderPainted(card(4));
+    expect(drawn).toEqual(['r0', 'r1', 'r2', 'r3']);
+    expect(screen.getAllByTestId('ledger-divider')).toHaveLength(3);
+  });
+
+  it('a row keeps the stable key its screen gives it', () => {
+    renderPainted(<LedgerCard rows={[<LedgerRow key="a" testID="ledger-inv-9" {...fields} />]} />);
+    expect(screen.getByTestId('ledger-inv-9')).toBeTruthy();
+    expect(screen.queryByTestId('ledger-row')).toBeNull();
   });
 
   it('rules two margin lines in dangerSoft under the rows, 12.5 and 15.5 from the start edge', () => {

@@ -17,6 +17,8 @@ export interface LedgerRowProps {
   kind: StatusKind;
   note?: string;
   onTap?: () => void;
+  /** The row's stable key ("ledger-row" unless the screen gives its record's). */
+  testID?: string;
 }
 
 function LedgerRowContent({ reference, title, amount, status, kind, note }: LedgerRowProps) {
@@ -45,15 +47,16 @@ function LedgerRowContent({ reference, title, amount, status, kind, note }: Ledg
 }
 
 function LedgerRowView(props: LedgerRowProps) {
+  const testID = props.testID ?? 'ledger-row';
   if (!props.onTap) {
     return (
-      <View testID="ledger-row" style={styles.row}>
+      <View testID={testID} style={styles.row}>
         <LedgerRowContent {...props} />
       </View>
     );
   }
   return (
-    <Tappable testID="ledger-row" onPress={props.onTap} accessibilityRole="button" style={styles.row}>
+    <Tappable testID={testID} onPress={props.onTap} accessibilityRole="button" style={styles.row}>
       <LedgerRowContent {...props} />
     </Tappable>
   );
@@ -64,6 +67,17 @@ export const LedgerRow = paintedMemo(LedgerRowView);
 /** Start offsets of the two margin lines (their centres). */
 export const ledgerMarginLines = [12.5, 15.5] as const;
 export const ledgerDividerIndent = 22;
+
+/** One row with the divider above it; drawn again only when its row changes, so a card that grows draws only what it gained. */
+const LedgerCardItem = paintedMemo(function LedgerCardItem({ first, row }: { first: boolean; row: ReactNode }) {
+  const c = useQx();
+  return (
+    <View>
+      {first ? null : <View testID="ledger-divider" style={[styles.divider, { backgroundColor: c.line }]} />}
+      {row}
+    </View>
+  );
+});
 
 function LedgerCardView({ rows }: { rows: ReactNode[] }) {
   const c = useQx();
@@ -80,10 +94,7 @@ function LedgerCardView({ rows }: { rows: ReactNode[] }) {
         />
       ))}
       {items.map((row, i) => (
-        <View key={i}>
-          {i > 0 ? <View testID="ledger-divider" style={[styles.divider, { backgroundColor: c.line }]} /> : null}
-          {row}
-        </View>
+        <LedgerCardItem key={i} first={i === 0} row={row} />
       ))}
     </View>
   );

@@ -3,7 +3,7 @@
 // component's box far enough for the shadow to show.
 import { ReactNode, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
+import { Defs, FeGaussianBlur, Filter, G, Path, Svg } from '../svg';
 import { shade } from '../tokens';
 import { blurSigma, shadowReach } from './geometry';
 import { useSvgId } from './svg_ids';

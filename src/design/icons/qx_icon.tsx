@@ -1,6 +1,6 @@
 // The icon view: the icon's path scaled from its 24-unit grid and stroked, round caps and joins.
 import { createContext, memo, useContext } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg';
 import { useQx } from '../theme';
 import type { QxIconData } from './icon_data';
 

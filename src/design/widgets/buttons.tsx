@@ -1,7 +1,7 @@
 // The two buttons of the app: the labelled button in three kinds and the round icon button.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, LayoutChangeEvent, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../svg';
 import { QxIconData } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
 import { mixNumber, useTween } from '../components/motion';

@@ -54,6 +54,8 @@ export function useOverlay(): OverlayHandle | null {
 
 export interface LayerHandle {
   close(value?: unknown): void;
+  /** Whether a tap outside, a drag, Escape and Android back close the layer from now on. */
+  setDismissible(dismissible: boolean): void;
   /** The id that a layer's title carries, so the layer is named by it. */
   titleId: string;
 }
@@ -138,6 +140,15 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     [update],
   );
 
+  const setDismissible = useCallback(
+    (id: number, dismissible: boolean) => {
+      const layer = layersRef.current.find((l) => l.id === id);
+      if (!layer || layer.dismissible === dismissible) return;
+      update(layersRef.current.map((l) => (l.id === id ? { ...l, dismissible } : l)));
+    },
+    [update],
+  );
+
   const handle = useMemo<OverlayHandle>(
     () => ({
       toast: (message, error = false) => timer.show(message, error),
@@ -216,7 +227,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           {children}
         </View>
         {[...sheets, ...dialogs].map((l) => (
-          <LayerView key={l.id} layer={l} isTop={l === top} close={close} />
+          <LayerView key={l.id} layer={l} isTop={l === top} close={close} setDismissible={setDismissible} />
         ))}
         <ToastView toast={toast} bottom={Math.max(0, ...reserved)} />
       </View>
@@ -228,13 +239,17 @@ interface LayerViewProps {
   layer: Layer;
   isTop: boolean;
   close: (id: number, value: unknown) => void;
+  setDismissible: (id: number, dismissible: boolean) => void;
 }
 
-function LayerView({ layer, isTop, close }: LayerViewProps) {
+function LayerView({ layer, isTop, close, setDismissible }: LayerViewProps) {
   const titleId = `qx-layer-${layer.id}-title`;
   const onClose = useCallback((value?: unknown) => close(layer.id, value), [close, layer.id]);
   const onDismiss = useCallback(() => close(layer.id, undefined), [close, layer.id]);
-  const handle = useMemo<LayerHandle>(() => ({ close: onClose, titleId }), [onClose, titleId]);
+  const handle = useMemo<LayerHandle>(
+    () => ({ close: onClose, titleId, setDismissible: (d: boolean) => setDismissible(layer.id, d) }),
+    [onClose, titleId, setDismissible, layer.id],
+  );
   const content = layer.build(onClose);
   return (
     <LayerContext.Provider value={handle}>

@@ -16,9 +16,14 @@ export function Tappable({ style, radius = 0, borderless = false, disabled, chil
   const theme = useQxTheme();
   // Only a tap action draws the reaction; a long press alone (a tooltip) shows none.
   const active = !disabled && rest.onPress != null;
+  // react-native-web's Pressable writes aria-disabled from `disabled` alone, over the one given; a
+  // control that stays pressable for its tooltip (an icon button without action) keeps its own
+  // through the older prop, which the browser build still reads.
+  const keepDisabled = Platform.OS === 'web' && !disabled && rest['aria-disabled'] === true;
   return (
     <Pressable
       {...rest}
+      {...(keepDisabled ? ({ accessibilityDisabled: true } as object) : null)}
       disabled={disabled}
       android_ripple={active ? { color: theme.splash, borderless, foreground: true } : undefined}
       style={style}

@@ -1,6 +1,7 @@
 // The measuring side of a bench page: the page puts `run` on `globalThis` under its name; each
 // run hands the page what to draw and settles with the milliseconds to the first painted frame.
 import { useEffect, useRef, useState } from 'react';
+import { afterPaint, exposeBenchApi } from './bench_page';
 
 export type BenchRun<T> = T & { id: number };
 
@@ -15,26 +16,21 @@ export function useBenchRuns<T extends object, A extends unknown[]>(
   const make = useRef(toRun);
 
   useEffect(() => {
-    const global = globalThis as unknown as Record<string, unknown>;
-    global[name] = {
+    return exposeBenchApi(name, {
       run: (...args: A) =>
         new Promise<number>((resolve) => {
           pending.current = { t0: performance.now(), resolve };
           count.current += 1;
           setRun({ ...make.current(...args), id: count.current });
         }),
-    };
-    return () => {
-      delete global[name];
-    };
+    });
   }, [name]);
 
   useEffect(() => {
     const p = pending.current;
     if (!p) return;
     pending.current = null;
-    // The frame after the commit has been painted once the next animation frame's task runs.
-    requestAnimationFrame(() => setTimeout(() => p.resolve(performance.now() - p.t0), 0));
+    void afterPaint().then(() => p.resolve(performance.now() - p.t0));
   }, [run]);
 
   return run;

@@ -10,6 +10,7 @@ import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
 import { FloorsPlan } from '@/features/owner/floors/floors_body';
 import { useL } from '@/l10n/l10n_context';
+import { exposeBenchApi } from './bench_page';
 
 export type BoardBenchKind = 'board' | 'plain' | 'none';
 
@@ -117,10 +118,7 @@ export function FloorsBoardBench() {
           setRun({ kind, reply, id: count.current });
         }),
     };
-    (globalThis as unknown as { qxFloorsBoardBench?: BoardBenchApi }).qxFloorsBoardBench = api;
-    return () => {
-      delete (globalThis as unknown as { qxFloorsBoardBench?: BoardBenchApi }).qxFloorsBoardBench;
-    };
+    return exposeBenchApi('qxFloorsBoardBench', api);
   }, []);
 
   useEffect(() => {

@@ -56,6 +56,14 @@ function routeWith(enabled: boolean, route: string): ComponentType {
       loaded.push('attendance bench');
       return { TeamAttendanceBench: () => <Text>attendance bench page</Text> };
     });
+    jest.doMock('./ledger_bench', () => {
+      loaded.push('ledger bench');
+      return { LedgerBench: () => <Text>ledger bench page</Text> };
+    });
+    jest.doMock('./receipts_bench', () => {
+      loaded.push('receipts bench');
+      return { ReceiptsBench: () => <Text>receipts bench page</Text> };
+    });
     jest.doMock('./staff_today_bench', () => {
       loaded.push('duty clock bench');
       return { StaffTodayBench: () => <Text>duty clock bench page</Text> };
@@ -79,6 +87,8 @@ describe.each([
   ['floor_bench', 'bench', 'bench page'],
   ['floors_board_bench', 'board bench', 'board bench page'],
   ['team_attendance_bench', 'attendance bench', 'attendance bench page'],
+  ['ledger_bench', 'ledger bench', 'ledger bench page'],
+  ['receipts_bench', 'receipts bench', 'receipts bench page'],
   ['staff_today_bench', 'duty clock bench', 'duty clock bench page'],
 ])('the %s gallery route', (route, module, shown) => {
   it('redirects home without loading the gallery when the switch is off', () => {

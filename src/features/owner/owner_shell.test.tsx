@@ -101,16 +101,12 @@ describe('quick actions', () => {
     expect(push).toHaveBeenCalledWith('/owner/move-in');
   });
 
-  test("a flow not built yet opens its stand-in sheet under the action's name; nothing is pushed", async () => {
+  test('"Post notice" opens the notice composer in place of the quick actions', async () => {
     const { push } = await bar();
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('qa-notice')));
-    const standIn = await screen.findByTestId('pending-flow');
-    expect(screen.getByText('Post notice')).toBeTruthy();
-    expect(standIn.props.children).toBe('This form is on its way.');
+    await screen.findByTestId('notice-composer');
     expect(screen.getAllByTestId('sheet-body', hidden)).toHaveLength(1);
-    await act(async () => fireEvent.press(screen.getByTestId('pending-flow-ok')));
-    await waitFor(() => expect(screen.queryByTestId('sheet-body')).not.toBeOnTheScreen());
     expect(push).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 // The owner's and manager's tab shell: the branches the membership may see, the bottom bar and
 // its centre "Quick actions" button.
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { activeContextProvider } from '@/core/providers/active_context_provider';
@@ -52,11 +53,12 @@ export function OwnerShellBar({ shell, push = (path) => router.push(path) }: Own
   const ctx = useViewContext();
   const store = useStore();
   const mounted = useIsMounted();
+  const client = useQueryClient();
   // One sheet per tap: a second tap while the sheet or its flow is open opens nothing.
   const sheet = useBusyState();
   const bar = ownerBarFor(useAtomValue(activeContextProvider), shell.currentIndex);
   if (bar === null) return null;
-  const host: QuickActionsHost = { mounted, push };
+  const host: QuickActionsHost = { mounted, push, client };
   return (
     <QxBottomNav
       items={bar.tabs.map((t) => ownerItem(l, t))}

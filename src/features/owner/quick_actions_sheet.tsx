@@ -1,4 +1,5 @@
 // The quick-actions sheet of the owner shell and what each chosen action opens.
+import type { QueryClient } from '@tanstack/react-query';
 import { activeContextProvider } from '@/core/providers/active_context_provider';
 import type { AppStore } from '@/core/providers/store';
 import { QxIconData, QxIcons } from '@/design/icons/icon_data';
@@ -7,7 +8,8 @@ import { showQxSheet } from '@/design/widgets/overlay_host';
 import type { AppLocalizations } from '@/l10n/catalogue';
 import type { ViewContext } from '@/features/shared/view_context';
 import { Routes } from '@/navigation/routes';
-import { showPendingFlow } from './pending_flow_sheet';
+import { showPaymentFromList } from './money/payment_sheet';
+import { showNoticeComposer } from './notices/notice_composer';
 import { QuickAction, quickActionKey, quickActionsFor } from './quick_actions';
 import { showNewTaskSheet } from './task_ticket_sheets/new_task_sheet';
 import { showRaiseTicketSheet } from './task_ticket_sheets/raise_ticket_sheet';
@@ -39,6 +41,7 @@ const icons: Readonly<Record<QuickAction, QxIconData>> = {
 export interface QuickActionsHost {
   mounted: () => boolean;
   push: (path: string) => void;
+  client: QueryClient;
 }
 
 /** Opens the sheet; the chosen action runs only while the shell that opened it is still there. */
@@ -61,10 +64,15 @@ export async function showQuickActions(ctx: ViewContext, store: AppStore, host: 
     </SheetBody>
   ));
   if (chosen === undefined || !host.mounted()) return;
-  await runQuickAction(ctx, chosen, host);
+  await runQuickAction(ctx, store, chosen, host);
 }
 
-async function runQuickAction(ctx: ViewContext, action: QuickAction, host: QuickActionsHost): Promise<void> {
+async function runQuickAction(
+  ctx: ViewContext,
+  store: AppStore,
+  action: QuickAction,
+  host: QuickActionsHost,
+): Promise<void> {
   switch (action) {
     case QuickAction.moveIn:
       // No place given: the move-in screen makes its own first choice.
@@ -76,10 +84,11 @@ async function runQuickAction(ctx: ViewContext, action: QuickAction, host: Quick
     case QuickAction.ticket:
       await showRaiseTicketSheet(ctx);
       return;
-    // The record-payment and notice sheets stand in until they exist.
     case QuickAction.payment:
+      await showPaymentFromList(ctx, store, host);
+      return;
     case QuickAction.notice:
-      await showPendingFlow(ctx, quickActionLabel(ctx.l, action));
+      await showNoticeComposer(ctx);
       return;
   }
 }

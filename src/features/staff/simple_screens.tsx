@@ -195,7 +195,7 @@ export function VoiceFallbackSheet({ day, onClose }: { day: StaffToday; onClose:
   const takePhoto = async () => {
     const picked = await pickPhoto(ctx, store, { source: PhotoSource.camera, mounted });
     if (!picked) return;
-    const stored = await uploadPhoto(ctx, store, picked, 'ticket', mounted);
+    const stored = await uploadPhoto(ctx, store, picked, 'ticket', { mounted });
     if (!mounted()) return;
     setPhoto(stored);
     setWaiting(stored ? null : picked);

@@ -50,7 +50,7 @@ export async function quickFinish(host: StaffActionHost, task: Task, attempt: Fi
     {
       api: store.get(apiProvider),
       takePhoto: () => pickPhoto(ctx, store, { source: PhotoSource.camera, mounted }),
-      upload: (photo) => uploadPhoto(ctx, store, photo, 'task', mounted),
+      upload: (photo) => uploadPhoto(ctx, store, photo, 'task', { mounted }),
       mounted,
     },
     task,
@@ -115,7 +115,7 @@ export function SubmitTaskSheet({ task, big, cameraFirst, attempt, onClose }: Su
   const addPhoto = async (source?: PhotoSource) => {
     const photo = await pickPhoto(ctx, store, { source, mounted });
     if (!photo) return;
-    const stored = await uploadPhoto(ctx, store, photo, 'task', mounted);
+    const stored = await uploadPhoto(ctx, store, photo, 'task', { mounted });
     if (!mounted()) return;
     if (stored) setPhotos((list) => [...list, stored]);
     else setWaiting((list) => [...list, photo]);

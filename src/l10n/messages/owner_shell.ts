@@ -9,7 +9,6 @@ export interface OwnerShellMessages {
   qaTask: string;
   qaTicket: string;
   /** The body of a quick action's sheet that has not landed yet. */
-  flowOnItsWay: string;
   notifications: string;
   markAllRead: string;
   allCaughtUp: string;
@@ -23,7 +22,6 @@ const en: OwnerShellMessages = {
   qaNotice: 'Post notice',
   qaTask: 'New task',
   qaTicket: 'Raise ticket',
-  flowOnItsWay: 'This form is on its way.',
   notifications: 'Notifications',
   markAllRead: 'Mark all read',
   allCaughtUp: "You're all caught up",
@@ -37,7 +35,6 @@ const es: OwnerShellMessages = {
   qaNotice: 'Publicar aviso',
   qaTask: 'Nueva tarea',
   qaTicket: 'Abrir incidencia',
-  flowOnItsWay: 'Este formulario está en camino.',
   notifications: 'Notificaciones',
   markAllRead: 'Marcar todo como leído',
   allCaughtUp: 'Estás al día',
@@ -51,7 +48,6 @@ const ar: OwnerShellMessages = {
   qaNotice: 'نشر إعلان',
   qaTask: 'مهمة جديدة',
   qaTicket: 'فتح بلاغ',
-  flowOnItsWay: 'هذا النموذج قيد الإعداد.',
   notifications: 'الإشعارات',
   markAllRead: 'تعليم الكل كمقروء',
   allCaughtUp: 'لا جديد لديك',

@@ -1,8 +1,7 @@
-import { OwnerTab } from '@/navigation/routes';
 import { lazyScreen } from '@/root/lazy_screens';
 
-const OwnerTabPlaceholder = lazyScreen('OwnerTabPlaceholder');
+const MoneyScreen = lazyScreen('MoneyScreen');
 
 export default function OwnerMoneyRoute() {
-  return <OwnerTabPlaceholder tab={OwnerTab.money} />;
+  return <MoneyScreen />;
 }

@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { paramOf } from '@/navigation/route_args';
-import { Routes } from '@/navigation/routes';
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const InvoiceScreen = lazyScreen('InvoiceScreen');
 
 export default function OwnerInvoiceRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <RoutePlaceholder route={Routes.ownerInvoice(paramOf(id))} />;
+  return <InvoiceScreen invoiceId={paramOf(id)} />;
 }

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const ResidentHelpScreen = lazyScreen('ResidentHelpScreen');
 
 export default function ResidentHelpRoute() {
-  return <RoutePlaceholder route="/resident/help" />;
+  return <ResidentHelpScreen />;
 }

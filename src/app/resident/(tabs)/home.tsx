@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const ResidentHomeScreen = lazyScreen('ResidentHomeScreen');
 
 export default function ResidentHomeRoute() {
-  return <RoutePlaceholder route="/resident/home" />;
+  return <ResidentHomeScreen />;
 }

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const ResidentMeScreen = lazyScreen('ResidentMeScreen');
 
 export default function ResidentMeRoute() {
-  return <RoutePlaceholder route="/resident/me" />;
+  return <ResidentMeScreen />;
 }

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/root/lazy_screens';
 
-const RoutePlaceholder = lazyScreen('RoutePlaceholder');
+const ResidentPayScreen = lazyScreen('ResidentPayScreen');
 
 export default function ResidentPayRoute() {
-  return <RoutePlaceholder route="/resident/pay" />;
+  return <ResidentPayScreen />;
 }

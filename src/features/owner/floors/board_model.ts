@@ -44,6 +44,11 @@ export function placeAt(data: FloorPlanData, floor: number, room: number, bed: n
   return unit && place ? { bed: place, unit, data } : null;
 }
 
+/** Where a place is: the unit's number, and for a bed "·" and its label, no spaces. */
+export function placeOf(unit: PlanUnit, place: PlanBed): string {
+  return unit.isWholeUnit ? unit.number : `${unit.number}·${place.label}`;
+}
+
 export interface BedTap {
   bed: PlanBed;
   unit: PlanUnit;

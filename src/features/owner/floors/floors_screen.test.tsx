@@ -142,6 +142,14 @@ describe('the board states', () => {
     expect([tap.bed.id, tap.unit.id, tap.data]).toEqual(['b-102-b', 'u-102', ruzafaPlan]);
   });
 
+  test('without a handler of its own, a tap on a bed opens that bed’s sheet', async () => {
+    await board();
+    await screen.findByTestId('floor-plan');
+    fireEvent.press(chip('101', 'B', 'Late'));
+    expect(await screen.findByTestId('bed-sheet')).toBeTruthy();
+    expect(screen.getByText('101·B')).toBeTruthy();
+  });
+
   test('a membership without "properties.view" asks the server for nothing', async () => {
     const { calls } = await board({
       who: { membership_id: 'm-m', role: 'manager', org_id: 'org-1', permissions: ['billing.view'] },

@@ -9,11 +9,13 @@ import { QxIcons } from '@/design/icons/icon_data';
 import { EmptyState } from '@/design/widgets/states';
 import { AsyncBody } from '@/features/shared/async_body';
 import { QxScaffold } from '@/features/shared/qx_scaffold';
+import { useViewContext } from '@/features/shared/view_context';
 import { useL } from '@/l10n/l10n_context';
 import { OwnerTab, ownerTabNeeds } from '@/navigation/routes';
 import { notificationsKey } from '../providers/notification_providers';
 import { floorPlanKey, overviewKey, propertiesKey, useCurrentProperty } from '../providers/property_providers';
 import type { BedTap } from './board_model';
+import { showBedSheet } from './bed_sheet';
 import { FloorsBody } from './floors_body';
 import { FloorsSkeleton } from './floors_skeleton';
 import { PropertyHeader } from './property_header';
@@ -22,7 +24,7 @@ import { openWebConsole } from './web_console';
 export interface FloorsScreenProps {
   /** The owner's header actions, at the end of the header. */
   headerActions?: ReactNode;
-  /** A tap on a bed of the plan. */
+  /** A tap on a bed of the plan; the bed sheet unless given. */
   onBed?: (tap: BedTap) => void;
 }
 
@@ -37,6 +39,7 @@ export async function refreshFloors(store: AppStore, client: QueryClient): Promi
 
 export function FloorsScreen({ headerActions, onBed }: FloorsScreenProps) {
   const l = useL();
+  const ctx = useViewContext();
   const store = useStore();
   const client = useQueryClient();
   const active = useAtomValue(activeContextProvider);
@@ -46,6 +49,7 @@ export function FloorsScreen({ headerActions, onBed }: FloorsScreenProps) {
   const current = useCurrentProperty(allowed);
   const refresh = useCallback(() => refreshFloors(store, client), [store, client]);
   const property: Property | null = allowed ? (current.data ?? null) : null;
+  const openBed = onBed ?? ((tap: BedTap) => void showBedSheet(ctx, tap));
 
   return (
     <QxScaffold
@@ -68,7 +72,7 @@ export function FloorsScreen({ headerActions, onBed }: FloorsScreenProps) {
                 />
               ) : (
                 // Keyed by the property: a switch starts the body afresh on the new property's data.
-                <FloorsBody key={p.id} property={p} onBed={onBed} />
+                <FloorsBody key={p.id} property={p} onBed={openBed} />
               )
             }
           />

@@ -128,3 +128,14 @@ export function overviewProvider(store: AppStore, propertyId: string | null) {
     queryFn: (): Promise<Overview> => store.get(apiProvider).overview(propertyId),
   });
 }
+
+/**
+ * After a change to who sleeps where: the property's plan and every overview (their needs-you
+ * lists count beds and rent) load again, at once where a view shows them.
+ */
+export async function invalidatePlan(client: QueryClient, store: AppStore, propertyId: string): Promise<void> {
+  await Promise.all([
+    client.invalidateQueries({ queryKey: floorPlanProvider(store, propertyId).queryKey, exact: true }),
+    client.invalidateQueries({ queryKey: overviewKey(store) }),
+  ]);
+}

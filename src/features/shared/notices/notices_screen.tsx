@@ -56,7 +56,7 @@ export function NoticesScreen({ showBack, big, onPost, onBack }: NoticesScreenPr
                 ? [
                     <QxButton
                       key="post"
-                      testID="notice-post"
+                      testID="notices-post"
                       label={l.postNotice}
                       kind="secondary"
                       icon={QxIcons.plus}

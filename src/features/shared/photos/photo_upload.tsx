@@ -41,7 +41,7 @@ export interface PickAndUploadOptions {
   mounted?: () => boolean;
 }
 
-/** The photo taken or chosen, or null when the user cancelled, the view went away or picking failed (already reported). */
+/** The picked photo, or null when the user cancelled, the view went away or the picker failed (already reported). */
 export async function pickPhoto(
   ctx: ViewContext,
   store: AppStore,
@@ -65,16 +65,13 @@ export async function pickPhoto(
   return photo;
 }
 
-/**
- * The photo uploaded with its purpose, or null when the upload failed (already reported) or the
- * view went away; the caller still holds the photo, to send it again.
- */
+/** The stored file, or null when the upload failed (already reported) or the view went away. */
 export async function uploadPhoto(
   ctx: ViewContext,
   store: AppStore,
   photo: PickedPhoto,
   purpose: UploadPurpose,
-  mounted: () => boolean = () => true,
+  { mounted = () => true }: Pick<PickAndUploadOptions, 'mounted'> = {},
 ): Promise<Attachment | null> {
   // Left up when the upload ends: the next toast replaces it, or it times out.
   showToast(ctx.overlay, ctx.l.uploadingPhoto);
@@ -86,7 +83,7 @@ export async function uploadPhoto(
   }
 }
 
-/** The upload call's argument for a picked photo. */
+/** The upload call's argument for a picked photo, for a form that sends a kept photo itself. */
 export function photoUpload(photo: PickedPhoto, purpose: UploadPurpose): FileUpload {
   return { bytes: photo.bytes, fileName: photo.fileName, contentType: photo.mimeType, purpose };
 }
@@ -99,6 +96,5 @@ export async function pickAndUpload(
   options: PickAndUploadOptions = {},
 ): Promise<Attachment | null> {
   const photo = await pickPhoto(ctx, store, options);
-  if (!photo) return null;
-  return uploadPhoto(ctx, store, photo, purpose, options.mounted);
+  return photo === null ? null : uploadPhoto(ctx, store, photo, purpose, options);
 }
