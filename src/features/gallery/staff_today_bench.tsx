@@ -2,6 +2,7 @@
 // and 30 task cards, driven by a tick source of its own. It reports the work of one tick of the
 // clock (render and commit, at once) against that of drawing one task card again.
 import { Instant } from '@js-joda/core';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AttendanceStatus } from '@/core/models/attendance';
@@ -10,6 +11,7 @@ import { useQx } from '@/design/theme';
 import { DutyCard } from '@/features/staff/duty/duty_card';
 import { TickSource, TickSourceContext } from '@/features/staff/duty/running_clock';
 import { SimpleTaskCard } from '@/features/staff/simple_screens';
+import { exposeBenchApi } from './bench_page';
 import { flushSync } from './flush_sync';
 
 export const benchTaskCount = 30;
@@ -90,6 +92,8 @@ export function StaffTodayBench() {
       }),
     [],
   );
+  // The cards reach the query client for their actions; this page is drawn outside the screens'.
+  const [client] = useState(() => new QueryClient());
   const setRow = useRef<(variant: number) => void>(() => undefined);
   const page = useRef<View>(null);
 
@@ -109,28 +113,27 @@ export function StaffTodayBench() {
         };
       },
     };
-    (globalThis as unknown as { qxStaffTodayBench?: StaffTodayBenchApi }).qxStaffTodayBench = api;
-    return () => {
-      delete (globalThis as unknown as { qxStaffTodayBench?: StaffTodayBenchApi }).qxStaffTodayBench;
-    };
+    return exposeBenchApi('qxStaffTodayBench', api);
   }, [ticks]);
 
   return (
-    <TickSourceContext.Provider value={ticks.source}>
-      <ScrollView style={{ backgroundColor: c.paper }} contentContainerStyle={styles.page}>
-        <View ref={page} testID="staff-today-bench">
-          <DutyCard status={status} big />
-          <View style={styles.gap} />
-          {Array.from({ length: benchTaskCount }, (_, i) => (
-            <BenchRow
-              key={i}
-              index={i}
-              redraw={i === benchTaskCount / 2 ? (set) => (setRow.current = set) : undefined}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </TickSourceContext.Provider>
+    <QueryClientProvider client={client}>
+      <TickSourceContext.Provider value={ticks.source}>
+        <ScrollView style={{ backgroundColor: c.paper }} contentContainerStyle={styles.page}>
+          <View ref={page} testID="staff-today-bench">
+            <DutyCard status={status} big />
+            <View style={styles.gap} />
+            {Array.from({ length: benchTaskCount }, (_, i) => (
+              <BenchRow
+                key={i}
+                index={i}
+                redraw={i === benchTaskCount / 2 ? (set) => (setRow.current = set) : undefined}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </TickSourceContext.Provider>
+    </QueryClientProvider>
   );
 }
 
