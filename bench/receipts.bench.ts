@@ -36,6 +36,8 @@ async function main() {
       ) as Promise<[number, number]>;
     const list: number[] = [];
     const whole: number[] = [];
+    const atOnce: number[] = [];
+    const painted: number[] = [];
     const plain: number[] = [];
     // From handing over the reply to the frame in which the last of the slips is on the page.
     const untilAll = () =>
@@ -48,6 +50,29 @@ async function main() {
         };
         requestAnimationFrame(look);
       })`) as Promise<number>;
+    // All the slips at once, from handing over the reply to the first frame after the page stops
+    // changing: the slips' paper is painted once each slip knows its size, after the first frame.
+    const untilSettled = () =>
+      page.evaluate(`new Promise((done) => {
+        let changed = true;
+        let last = 0;
+        let quiet = 0;
+        const seen = new MutationObserver(() => { changed = true; });
+        seen.observe(document.body, { subtree: true, childList: true, attributes: true });
+        const t0 = performance.now();
+        void globalThis.qxReceiptsBench.run('whole', ${JSON.stringify(text)});
+        // As the page's own runs do: the task after a frame is after that frame's paint.
+        const look = () => {
+          if (changed) {
+            changed = false;
+            quiet = 0;
+            setTimeout(() => { last = performance.now(); }, 0);
+          } else quiet += 1;
+          if (quiet >= 3) { seen.disconnect(); done(last - t0); }
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })`) as Promise<number>;
     for (let i = 0; i < warmup + rounds; i++) {
       await run('none');
       const s = await run('slips', text);
@@ -55,30 +80,43 @@ async function main() {
       const all = await untilAll();
       const drawnSlips = (await shown())[0];
       await run('none');
+      const w = await run('whole', text);
+      const drawnAtOnce = (await shown())[0];
+      await run('none');
+      const settled = await untilSettled();
+      await run('none');
       const p = await run('plain', text);
       const drawnRows = (await shown())[1];
-      if (drawnSlips !== slips || drawnRows !== slips)
-        throw new Error(`drew ${drawnSlips} slips and ${drawnRows} rows`);
+      if (drawnSlips !== slips || drawnAtOnce !== slips || drawnRows !== slips)
+        throw new Error(`drew ${drawnSlips} slips, ${drawnAtOnce} at once and ${drawnRows} rows`);
       if (i >= warmup) {
         list.push(s);
         whole.push(all);
+        atOnce.push(w);
+        painted.push(settled);
         plain.push(p);
       }
     }
     const fmt = (v: number) => v.toFixed(1).padStart(7);
     const ratio = median(list) / median(plain);
     const wholeRatio = median(whole) / median(plain);
+    const atOnceRatio = median(atOnce) / median(plain);
+    const paintedRatio = median(painted) / median(plain);
     console.log(
       `receipts: ${slips} payments (a reply of ${(text.length / 1024).toFixed(0)} KiB); ${rounds} rounds after ${warmup} warm-up, chromium ${browser.version()}`,
     );
     console.log(`                             median      p90   (ms, reply to painted frame)`);
     console.log(`  receipt slips, first frame ${fmt(median(list))}  ${fmt(quantile(list, 0.9))}`);
     console.log(`  receipt slips, all ${slips}    ${fmt(median(whole))}  ${fmt(quantile(whole, 0.9))}`);
+    console.log(`  receipt slips, ${slips} at once ${fmt(median(atOnce))}  ${fmt(quantile(atOnce, 0.9))}`);
+    console.log(`    and their paper painted  ${fmt(median(painted))}  ${fmt(quantile(painted, 0.9))}`);
     console.log(`  plain rows                ${fmt(median(plain))}  ${fmt(quantile(plain, 0.9))}`);
     console.log(
       `  ratio slips / plain       ${ratio.toFixed(2).padStart(7)}   (goal ≤ ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
     );
     console.log(`  ratio all slips / plain   ${wholeRatio.toFixed(2).padStart(7)}`);
+    console.log(`  ratio at once / plain     ${atOnceRatio.toFixed(2).padStart(7)}`);
+    console.log(`  ratio at once, paper painted / plain ${paintedRatio.toFixed(2).padStart(7)}`);
     recordFigures([
       {
         key: 'receipts',

@@ -28,7 +28,7 @@ describe('ReceiptSlip', () => {
   it('cuts 23 bites into each edge of a 300-wide slip', () => {
     const { Path } = require('react-native-svg');
     renderPainted(slip());
-    act(() => fireEvent(screen.getByTestId('receipt-slip'), 'layout', layoutEvent(300, 200)));
+    act(() => fireEvent(screen.getByTestId('receipt-paper'), 'layout', layoutEvent(300, 200)));
     const fill = screen.UNSAFE_getAllByType(Path).pop()!;
     const d = fill.props.d as string;
     const bitten = (y: number) => Array.from({ length: 300 }, (_, x) => x + 0.5).filter((x) => !paints(d, x, y)).length;

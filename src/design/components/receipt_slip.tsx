@@ -1,37 +1,15 @@
 // A payment receipt as a slip torn from a roll: scalloped top and bottom edges, label and value
 // lines, a large total and a rubber stamp that lands once with a short pop.
-import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QxMotion, useQx } from '../theme';
+import type { QxColors } from '../tokens';
 import { QxType } from '../typography';
-import { Rect, scallopOutline } from './geometry';
-import { useBoxSize } from './measure';
 import { stampLook, stampPopMs } from './motion';
 import { paintedMemo } from './painted_memo';
-import { ShapeCanvas } from './shape_canvas';
+import { ReceiptPaper } from './receipt_paper';
 
-/** A rectangle with a centred row of round bites along its top and bottom edges. */
-export class ScallopShape {
-  constructor(
-    readonly biteRadius: number,
-    /** Distance between bite centres. */
-    readonly step: number,
-  ) {}
-
-  outerPath(r: Rect): string {
-    return scallopOutline(r, this.biteRadius, this.step);
-  }
-
-  innerPath(r: Rect): string {
-    return this.outerPath(r);
-  }
-
-  scale(t: number): ScallopShape {
-    return new ScallopShape(this.biteRadius * t, this.step * t);
-  }
-}
-
-export const receiptScallop = new ScallopShape(4.5, 13);
+export { ScallopShape, receiptScallop } from './receipt_scallop';
 
 // ---------------------------------------------------------------------------------------------
 
@@ -71,6 +49,7 @@ function PaidStampView({ word, sub, animate }: PaidStampProps) {
   }, [animate, reduced]);
 
   const look = stampLook(reduced ? 1 : v);
+  const t = inked(c);
   return (
     <View
       testID="paid-stamp"
@@ -83,9 +62,9 @@ function PaidStampView({ word, sub, animate }: PaidStampProps) {
         },
       ]}
     >
-      <View style={[styles.stampInner, { borderColor: c.accent }]}>
-        <Text style={[QxType.heading(c.accent, 24, { height: 1.05 }), styles.center]}>{word.toLocaleUpperCase()}</Text>
-        <Text style={[QxType.mono(12, { weight: 700, color: c.accent }), styles.center]}>{sub}</Text>
+      <View style={t.stampInner}>
+        <Text style={t.stampWord}>{word.toLocaleUpperCase()}</Text>
+        <Text style={t.stampSub}>{sub}</Text>
       </View>
     </View>
   );
@@ -120,44 +99,27 @@ function ReceiptSlipView({
   animateStamp,
   footer,
 }: ReceiptSlipProps) {
-  const c = useQx();
-  const [box, onLayout] = useBoxSize();
-  const d = useMemo(
-    () => receiptScallop.outerPath({ x: 0, y: 0, w: box.width, h: box.height }),
-    [box.width, box.height],
-  );
+  const t = inked(useQx());
   return (
-    <View testID="receipt-slip" onLayout={onLayout} style={styles.slip}>
-      <ShapeCanvas
-        width={box.width}
-        height={box.height}
-        d={d}
-        fill={c.surface}
-        shadow={{ opacity: c.brightness === 'dark' ? 0.4 : 0.1, dx: 0, dy: 3, blur: 8 }}
-      />
+    <View testID="receipt-slip" style={styles.slip}>
+      <ReceiptPaper />
       <View style={styles.content}>
-        <Text style={QxType.heading(c.ink, 17)}>{title}</Text>
-        <Text style={[QxType.mono(13, { weight: 500, color: c.inkSoft }), styles.subtitle]}>{subtitle}</Text>
+        <Text style={t.title}>{title}</Text>
+        <Text style={t.subtitle}>{subtitle}</Text>
         {rows.map(([label, value], i) => (
           <View key={i} testID="receipt-row" style={styles.row}>
-            <Text
-              testID="receipt-row-label"
-              style={[QxType.body(14, { weight: 500, height: 1.4, color: c.inkSoft }), styles.label]}
-            >
+            <Text testID="receipt-row-label" style={t.label}>
               {label}
             </Text>
-            <Text
-              testID="receipt-row-value"
-              style={[QxType.body(14, { weight: 600, height: 1.4, color: c.ink }), styles.value]}
-            >
+            <Text testID="receipt-row-value" style={t.value}>
               {value}
             </Text>
           </View>
         ))}
-        <View style={[styles.divider, { backgroundColor: c.line }]} />
+        <View style={t.divider} />
         <View style={styles.totalRow}>
-          <Text style={[QxType.label(c.inkSoft, 13), styles.value]}>{totalLabel}</Text>
-          <Text style={QxType.mono(28, { weight: 700, height: 1.1, color: c.ink })}>{total}</Text>
+          <Text style={t.totalLabel}>{totalLabel}</Text>
+          <Text style={t.total}>{total}</Text>
         </View>
         {footer !== undefined && footer !== null ? <View style={styles.footer}>{footer}</View> : null}
       </View>
@@ -169,6 +131,33 @@ function ReceiptSlipView({
 }
 
 export const ReceiptSlip = paintedMemo(ReceiptSlipView);
+
+// The slip's coloured styles, made once per palette rather than on every draw of every slip.
+const inkedFor = new Map<QxColors, ReturnType<typeof makeInked>>();
+
+function makeInked(c: QxColors) {
+  return StyleSheet.create({
+    title: QxType.heading(c.ink, 17),
+    subtitle: { ...QxType.mono(13, { weight: 500, color: c.inkSoft }), ...styles.subtitle },
+    label: { ...QxType.body(14, { weight: 500, height: 1.4, color: c.inkSoft }), ...styles.label },
+    value: { ...QxType.body(14, { weight: 600, height: 1.4, color: c.ink }), ...styles.value },
+    divider: { ...styles.divider, backgroundColor: c.line },
+    totalLabel: { ...QxType.label(c.inkSoft, 13), ...styles.value },
+    total: QxType.mono(28, { weight: 700, height: 1.1, color: c.ink }),
+    stampInner: { ...styles.stampInner, borderColor: c.accent },
+    stampWord: { ...QxType.heading(c.accent, 24, { height: 1.05 }), ...styles.center },
+    stampSub: { ...QxType.mono(12, { weight: 700, color: c.accent }), ...styles.center },
+  });
+}
+
+function inked(c: QxColors) {
+  let s = inkedFor.get(c);
+  if (s === undefined) {
+    s = makeInked(c);
+    inkedFor.set(c, s);
+  }
+  return s;
+}
 
 const styles = StyleSheet.create({
   slip: { alignSelf: 'stretch' },

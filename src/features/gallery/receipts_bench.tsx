@@ -10,7 +10,8 @@ import { QxType } from '@/design/typography';
 import { ReceiptList } from '@/features/resident/pay/resident_pay_screen';
 import { useBenchRuns } from './bench_runs';
 
-export type ReceiptsBenchKind = 'slips' | 'plain' | 'none';
+/** 'whole' draws every slip in the first frame instead of a batch per frame. */
+export type ReceiptsBenchKind = 'slips' | 'whole' | 'plain' | 'none';
 
 const list = (reply: string): JsonObject[] => {
   const v: unknown = JSON.parse(reply);
@@ -18,9 +19,9 @@ const list = (reply: string): JsonObject[] => {
 };
 
 /** Reading the reply is part of the measured work, as it is when the server answers. */
-function Slips({ reply }: { reply: string }) {
+function Slips({ reply, whole }: { reply: string; whole: boolean }) {
   const payments = useMemo(() => list(reply).map(Payment.fromJson), [reply]);
-  return <ReceiptList payments={payments} />;
+  return <ReceiptList payments={payments} first={whole ? payments.length : undefined} />;
 }
 
 /**
@@ -74,7 +75,7 @@ export function ReceiptsBench() {
   return (
     <ScrollView testID="receipts-bench" style={{ backgroundColor: c.paper }} contentContainerStyle={styles.page}>
       <Text style={QxType.mono(12, { color: c.inkSoft })}>{`${run.kind} ${run.id}`}</Text>
-      {run.kind === 'slips' ? <Slips reply={run.reply} /> : null}
+      {run.kind === 'slips' || run.kind === 'whole' ? <Slips reply={run.reply} whole={run.kind === 'whole'} /> : null}
       {run.kind === 'plain' ? <PlainRows reply={run.reply} /> : null}
     </ScrollView>
   );

@@ -104,9 +104,12 @@ function Receipts({ chips }: { chips: ReactNode }) {
   );
 }
 
-/** The receipts, 16 apart, without stamp animation or place; a long list grows frame by frame. */
-export function ReceiptList({ payments }: { payments: readonly Payment[] }) {
-  const shown = useGrowingCount(payments.length);
+/**
+ * The receipts, 16 apart, without stamp animation or place; a long list grows frame by frame
+ * after its `first` rows.
+ */
+export function ReceiptList({ payments, first }: { payments: readonly Payment[]; first?: number }) {
+  const shown = useGrowingCount(payments.length, first);
   return (
     <View testID="receipt-list">
       {payments.slice(0, shown).map((p, i) => (
