@@ -23,13 +23,14 @@ export interface LedgerRowProps {
 
 function LedgerRowContent({ reference, title, amount, status, kind, note }: LedgerRowProps) {
   const c = useQx();
+  const ink = { color: c.ink };
   return (
     <>
-      <Text numberOfLines={1} style={[QxType.mono(15, { weight: 700, color: c.ink }), styles.ref]}>
+      <Text numberOfLines={1} style={[styles.ref, ink]}>
         {reference}
       </Text>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={QxType.body(15, { weight: 600, height: 1.25, color: c.ink })}>
+        <Text numberOfLines={1} style={[styles.title, ink]}>
           {title}
         </Text>
         <View style={styles.chipGap}>
@@ -37,10 +38,8 @@ function LedgerRowContent({ reference, title, amount, status, kind, note }: Ledg
         </View>
       </View>
       <View style={styles.end}>
-        <Text style={QxType.mono(15, { weight: 600, color: c.ink })}>{amount}</Text>
-        {note !== undefined ? (
-          <Text style={[QxType.body(12, { weight: 500, color: c.inkSoft }), styles.note]}>{note}</Text>
-        ) : null}
+        <Text style={[styles.amount, ink]}>{amount}</Text>
+        {note !== undefined ? <Text style={[styles.note, { color: c.inkSoft }]}>{note}</Text> : null}
       </View>
     </>
   );
@@ -102,6 +101,8 @@ function LedgerCardView({ rows }: { rows: ReactNode[] }) {
 
 export const LedgerCard = paintedMemo(LedgerCardView);
 
+// The texts' type is compiled here once, so that the browser build gives each row's texts class
+// names rather than an inline style apiece; only the theme's colour is given per row.
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 6, overflow: 'hidden', alignSelf: 'stretch' },
   margin: { position: 'absolute', top: 0, bottom: 0, width: 1 },
@@ -114,9 +115,11 @@ const styles = StyleSheet.create({
     paddingEnd: 12,
     paddingBottom: 11,
   },
-  ref: { width: 64 },
+  ref: { ...QxType.mono(15, { weight: 700 }), width: 64 },
   middle: { flex: 1, marginStart: 8, alignItems: 'flex-start' },
+  title: QxType.body(15, { weight: 600, height: 1.25 }),
   chipGap: { marginTop: 5, alignSelf: 'stretch', alignItems: 'flex-start' },
   end: { marginStart: 8, alignItems: 'flex-end', flexShrink: 0 },
-  note: { marginTop: 4 },
+  amount: QxType.mono(15, { weight: 600 }),
+  note: { ...QxType.body(12, { weight: 500 }), marginTop: 4 },
 });

@@ -82,7 +82,7 @@ function StatusChipView({ text, kind, big = false }: StatusChipProps) {
         },
       ]}
     >
-      <Text numberOfLines={1} style={QxType.label(look.text, big ? 15 : 12)}>
+      <Text numberOfLines={1} style={[big ? styles.bigLine : styles.smallLine, { color: look.text }]}>
         {text}
       </Text>
     </View>
@@ -91,4 +91,9 @@ function StatusChipView({ text, kind, big = false }: StatusChipProps) {
 
 export const StatusChip = paintedMemo(StatusChipView);
 
-const styles = StyleSheet.create({ chip: { borderRadius: 6, flexShrink: 1 } });
+const styles = StyleSheet.create({
+  chip: { borderRadius: 6, flexShrink: 1 },
+  // The text's type, compiled once; its colour follows the kind's tween.
+  smallLine: QxType.label(undefined, 12),
+  bigLine: QxType.label(undefined, 15),
+});
