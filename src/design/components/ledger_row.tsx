@@ -1,12 +1,13 @@
 // Money as an account book: a ruled card with the two red margin lines near its start edge,
 // holding one row per invoice.
 import { Children, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
 import { paintedMemo } from './painted_memo';
 import { StatusChip, StatusKind } from './status_chip';
 import { Tappable } from '../widgets/tappable';
+import { ellipsizedLineStyle } from './text_fit';
 
 export interface LedgerRowProps {
   /** The invoice's short reference (React keeps the name `ref` for itself). */
@@ -20,6 +21,11 @@ export interface LedgerRowProps {
   /** The row's stable key ("ledger-row" unless the screen gives its record's). */
   testID?: string;
 }
+
+// In the browser a row clips what it holds to its own box, so the page's paint window never moves
+// inside a row: the browser keeps each row's painting while a long ledger scrolls, instead of
+// painting every row again each time the window moves (see ellipsizedLineStyle).
+const webRow = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 function LedgerRowContent({ reference, title, amount, status, kind, note }: LedgerRowProps) {
   const c = useQx();
@@ -114,10 +120,11 @@ const styles = StyleSheet.create({
     paddingTop: 11,
     paddingEnd: 12,
     paddingBottom: 11,
+    ...webRow,
   },
-  ref: { ...QxType.mono(15, { weight: 700 }), width: 64 },
+  ref: { ...QxType.mono(15, { weight: 700 }), width: 64, ...ellipsizedLineStyle },
   middle: { flex: 1, marginStart: 8, alignItems: 'flex-start' },
-  title: QxType.body(15, { weight: 600, height: 1.25 }),
+  title: { ...QxType.body(15, { weight: 600, height: 1.25 }), ...ellipsizedLineStyle },
   chipGap: { marginTop: 5, alignSelf: 'stretch', alignItems: 'flex-start' },
   end: { marginStart: 8, alignItems: 'flex-end', flexShrink: 0 },
   amount: QxType.mono(15, { weight: 600 }),

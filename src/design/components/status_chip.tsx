@@ -5,6 +5,7 @@ import { QxColors, lerpColor } from '../tokens';
 import { QxType } from '../typography';
 import { chipChangeMs, mixNumber, useTween } from './motion';
 import { paintedMemo } from './painted_memo';
+import { ellipsizedLineStyle } from './text_fit';
 
 export const statusKinds = ['late', 'due', 'ok', 'neutral'] as const;
 export type StatusKind = (typeof statusKinds)[number];
@@ -94,6 +95,6 @@ export const StatusChip = paintedMemo(StatusChipView);
 const styles = StyleSheet.create({
   chip: { borderRadius: 6, flexShrink: 1 },
   // The text's type, compiled once; its colour follows the kind's tween.
-  smallLine: QxType.label(undefined, 12),
-  bigLine: QxType.label(undefined, 15),
+  smallLine: { ...QxType.label(undefined, 12), ...ellipsizedLineStyle },
+  bigLine: { ...QxType.label(undefined, 15), ...ellipsizedLineStyle },
 });
