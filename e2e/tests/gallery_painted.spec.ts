@@ -259,6 +259,31 @@ test.describe('painted components gallery', () => {
     });
   }
 
+  test('a one-line title is cut with an ellipsis only while it does not fit, as the window changes', async ({
+    page,
+  }) => {
+    await open(page);
+    const title = page.getByTestId('section-ledger').getByText(paintedGalleryTexts.en.ledgerUtilities);
+    const cut = () =>
+      title.evaluate((el) => ({
+        over: el.scrollWidth > el.clientWidth,
+        overflow: getComputedStyle(el).overflow,
+        ellipsis: getComputedStyle(el).textOverflow,
+      }));
+    const fits = { over: false, overflow: 'visible', ellipsis: 'clip' };
+    const cutShort = { over: true, overflow: 'clip', ellipsis: 'ellipsis' };
+    await page.setViewportSize({ width: 800, height: 900 });
+    await expect.poll(cut).toEqual(fits);
+    await page.setViewportSize({ width: 320, height: 900 });
+    await expect.poll(cut).toEqual(cutShort);
+    // Nothing of the cut title reaches the amount beside it.
+    const amount = await box(page.getByTestId('section-ledger').getByText('1,240.50'));
+    const t = await box(title);
+    expect(t.x + t.width).toBeLessThanOrEqual(amount.x);
+    await page.setViewportSize({ width: 800, height: 900 });
+    await expect.poll(cut).toEqual(fits);
+  });
+
   test('right to left: ledger margins near the right edge, stamp at the top left, booked dot still top right', async ({
     page,
   }) => {

@@ -7,7 +7,7 @@ import { QxType } from '../typography';
 import { paintedMemo } from './painted_memo';
 import { StatusChip, StatusKind } from './status_chip';
 import { Tappable } from '../widgets/tappable';
-import { ellipsizedLineStyle } from './text_fit';
+import { EllipsizedLine } from './ellipsized_line';
 
 export interface LedgerRowProps {
   /** The invoice's short reference (React keeps the name `ref` for itself). */
@@ -22,9 +22,9 @@ export interface LedgerRowProps {
   testID?: string;
 }
 
-// In the browser a row clips what it holds to its own box, so the page's paint window never moves
-// inside a row: the browser keeps each row's painting while a long ledger scrolls, instead of
-// painting every row again each time the window moves (see ellipsizedLineStyle).
+// In the browser a row clips what it holds to its own box, which makes it a piece the browser
+// keeps painted while a long ledger scrolls, instead of painting every row again each time the
+// part of the list it paints ahead moves.
 const webRow = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 function LedgerRowContent({ reference, title, amount, status, kind, note }: LedgerRowProps) {
@@ -32,13 +32,9 @@ function LedgerRowContent({ reference, title, amount, status, kind, note }: Ledg
   const ink = { color: c.ink };
   return (
     <>
-      <Text numberOfLines={1} style={[styles.ref, ink]}>
-        {reference}
-      </Text>
+      <EllipsizedLine style={[styles.ref, ink]}>{reference}</EllipsizedLine>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={[styles.title, ink]}>
-          {title}
-        </Text>
+        <EllipsizedLine style={[styles.title, ink]}>{title}</EllipsizedLine>
         <View style={styles.chipGap}>
           <StatusChip text={status} kind={kind} />
         </View>
@@ -122,9 +118,9 @@ const styles = StyleSheet.create({
     paddingBottom: 11,
     ...webRow,
   },
-  ref: { ...QxType.mono(15, { weight: 700 }), width: 64, ...ellipsizedLineStyle },
+  ref: { ...QxType.mono(15, { weight: 700 }), width: 64 },
   middle: { flex: 1, marginStart: 8, alignItems: 'flex-start' },
-  title: { ...QxType.body(15, { weight: 600, height: 1.25 }), ...ellipsizedLineStyle },
+  title: { ...QxType.body(15, { weight: 600, height: 1.25 }) },
   chipGap: { marginTop: 5, alignSelf: 'stretch', alignItems: 'flex-start' },
   end: { marginStart: 8, alignItems: 'flex-end', flexShrink: 0 },
   amount: QxType.mono(15, { weight: 600 }),

@@ -1,11 +1,11 @@
 // The toned pill that states a record's status; a change of tone or size eases over 160 ms.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QxMotion, useQx } from '../theme';
 import { QxColors, lerpColor } from '../tokens';
 import { QxType } from '../typography';
 import { chipChangeMs, mixNumber, useTween } from './motion';
 import { paintedMemo } from './painted_memo';
-import { ellipsizedLineStyle } from './text_fit';
+import { EllipsizedLine } from './ellipsized_line';
 
 export const statusKinds = ['late', 'due', 'ok', 'neutral'] as const;
 export type StatusKind = (typeof statusKinds)[number];
@@ -83,9 +83,7 @@ function StatusChipView({ text, kind, big = false }: StatusChipProps) {
         },
       ]}
     >
-      <Text numberOfLines={1} style={[big ? styles.bigLine : styles.smallLine, { color: look.text }]}>
-        {text}
-      </Text>
+      <EllipsizedLine style={[big ? styles.bigLine : styles.smallLine, { color: look.text }]}>{text}</EllipsizedLine>
     </View>
   );
 }
@@ -95,6 +93,6 @@ export const StatusChip = paintedMemo(StatusChipView);
 const styles = StyleSheet.create({
   chip: { borderRadius: 6, flexShrink: 1 },
   // The text's type, compiled once; its colour follows the kind's tween.
-  smallLine: { ...QxType.label(undefined, 12), ...ellipsizedLineStyle },
-  bigLine: { ...QxType.label(undefined, 15), ...ellipsizedLineStyle },
+  smallLine: { ...QxType.label(undefined, 12) },
+  bigLine: { ...QxType.label(undefined, 15) },
 });
