@@ -1,6 +1,7 @@
 import { audit } from '../support/audit';
 import { Locator, Page, expect, test } from '@playwright/test';
 import { elementShot } from '../support/shots';
+import { paintedGalleryTexts } from '@/features/gallery/painted_gallery_texts';
 
 const sections = [
   'bed-chip',
@@ -52,6 +53,26 @@ async function pixel(page: Page, x: number, y: number): Promise<[number, number,
     ctx.drawImage(img, 0, 0);
     const d = ctx.getImageData(0, 0, 1, 1).data;
     return [d[0], d[1], d[2]] as [number, number, number];
+  }, png.toString('base64'));
+}
+
+/** The colours, as hex, of every pixel of a region of what the page shows. */
+async function pixels(page: Page, x: number, y: number, width: number, height: number): Promise<string[]> {
+  const clip = { x: Math.ceil(x), y: Math.ceil(y), width: Math.floor(width), height: Math.floor(height) };
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, img.width, img.height).data;
+    const out: string[] = [];
+    for (let i = 0; i < d.length; i += 4) out.push(`${d[i]},${d[i + 1]},${d[i + 2]}`);
+    return out;
   }, png.toString('base64'));
 }
 
@@ -211,6 +232,56 @@ test.describe('painted components gallery', () => {
     expect((await box(tag)).width).toBeLessThanOrEqual((await box(narrow)).width);
     const short = await box(page.getByTestId('section-key-tag').getByTestId('key-tag-inline').nth(1));
     expect(short.width).toBeLessThan(150);
+  });
+
+  for (const dir of ['ltr', 'rtl'] as const) {
+    test(`${dir}: a ledger reference longer than its 64 box is cut inside it, nothing drawn past it`, async ({
+      page,
+    }) => {
+      await open(page, 'light', dir);
+      const row = page.getByTestId('section-ledger').getByTestId('ledger-row').first();
+      await row.scrollIntoViewIfNeeded();
+      const ref = row.getByText('INV-0412');
+      const cut = await ref.evaluate((el) => ({
+        over: el.scrollWidth > el.clientWidth,
+        ellipsis: getComputedStyle(el).textOverflow,
+      }));
+      expect(cut).toEqual({ over: true, ellipsis: 'ellipsis' });
+      const r = await box(ref);
+      const t = await box(row.getByText(paintedGalleryTexts[dir === 'rtl' ? 'ar' : 'en'].ledgerRent));
+      // The 8 between the reference's box and the title's, and as much on the reference's other
+      // side (the row's start padding, clear of the margin lines): the card's plain surface.
+      const gap = dir === 'ltr' ? t.x - (r.x + r.width) : r.x - (t.x + t.width);
+      expect(Math.round(gap)).toBe(8);
+      const strip = (x: number) => pixels(page, x + 1, r.y, 6, r.height);
+      const sides = [...(await strip(r.x - 8)), ...(await strip(r.x + r.width))];
+      expect(new Set(sides).size).toBe(1);
+    });
+  }
+
+  test('a one-line title is cut with an ellipsis only while it does not fit, as the window changes', async ({
+    page,
+  }) => {
+    await open(page);
+    const title = page.getByTestId('section-ledger').getByText(paintedGalleryTexts.en.ledgerUtilities);
+    const cut = () =>
+      title.evaluate((el) => ({
+        over: el.scrollWidth > el.clientWidth,
+        overflow: getComputedStyle(el).overflow,
+        ellipsis: getComputedStyle(el).textOverflow,
+      }));
+    const fits = { over: false, overflow: 'visible', ellipsis: 'clip' };
+    const cutShort = { over: true, overflow: 'clip', ellipsis: 'ellipsis' };
+    await page.setViewportSize({ width: 800, height: 900 });
+    await expect.poll(cut).toEqual(fits);
+    await page.setViewportSize({ width: 320, height: 900 });
+    await expect.poll(cut).toEqual(cutShort);
+    // Nothing of the cut title reaches the amount beside it.
+    const amount = await box(page.getByTestId('section-ledger').getByText('1,240.50'));
+    const t = await box(title);
+    expect(t.x + t.width).toBeLessThanOrEqual(amount.x);
+    await page.setViewportSize({ width: 800, height: 900 });
+    await expect.poll(cut).toEqual(fits);
   });
 
   test('right to left: ledger margins near the right edge, stamp at the top left, booked dot still top right', async ({

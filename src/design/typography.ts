@@ -60,7 +60,7 @@ export const QxType = {
   heading(color: string, size: number, o: { height?: number } = {}): QxTextStyle {
     return _sans(color, 800, size, o.height ?? 1.2);
   },
-  label(color: string, size: number): QxTextStyle {
+  label(color: string | undefined, size: number): QxTextStyle {
     return _sans(color, 700, size, 1.25);
   },
   mono(size: number, o: BodyOptions = {}): QxTextStyle {

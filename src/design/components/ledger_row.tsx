@@ -1,12 +1,13 @@
 // Money as an account book: a ruled card with the two red margin lines near its start edge,
 // holding one row per invoice.
 import { Children, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
 import { paintedMemo } from './painted_memo';
 import { StatusChip, StatusKind } from './status_chip';
 import { Tappable } from '../widgets/tappable';
+import { EllipsizedLine } from './ellipsized_line';
 
 export interface LedgerRowProps {
   /** The invoice's short reference (React keeps the name `ref` for itself). */
@@ -21,26 +22,26 @@ export interface LedgerRowProps {
   testID?: string;
 }
 
+// In the browser a row clips what it holds to its own box, which makes it a piece the browser
+// keeps painted while a long ledger scrolls, instead of painting every row again each time the
+// part of the list it paints ahead moves.
+const webRow = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
+
 function LedgerRowContent({ reference, title, amount, status, kind, note }: LedgerRowProps) {
   const c = useQx();
+  const ink = { color: c.ink };
   return (
     <>
-      <Text numberOfLines={1} style={[QxType.mono(15, { weight: 700, color: c.ink }), styles.ref]}>
-        {reference}
-      </Text>
+      <EllipsizedLine style={[styles.ref, ink]}>{reference}</EllipsizedLine>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={QxType.body(15, { weight: 600, height: 1.25, color: c.ink })}>
-          {title}
-        </Text>
+        <EllipsizedLine style={[styles.title, ink]}>{title}</EllipsizedLine>
         <View style={styles.chipGap}>
           <StatusChip text={status} kind={kind} />
         </View>
       </View>
       <View style={styles.end}>
-        <Text style={QxType.mono(15, { weight: 600, color: c.ink })}>{amount}</Text>
-        {note !== undefined ? (
-          <Text style={[QxType.body(12, { weight: 500, color: c.inkSoft }), styles.note]}>{note}</Text>
-        ) : null}
+        <Text style={[styles.amount, ink]}>{amount}</Text>
+        {note !== undefined ? <Text style={[styles.note, { color: c.inkSoft }]}>{note}</Text> : null}
       </View>
     </>
   );
@@ -102,6 +103,8 @@ function LedgerCardView({ rows }: { rows: ReactNode[] }) {
 
 export const LedgerCard = paintedMemo(LedgerCardView);
 
+// The texts' type is compiled here once, so that the browser build gives each row's texts class
+// names rather than an inline style apiece; only the theme's colour is given per row.
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 6, overflow: 'hidden', alignSelf: 'stretch' },
   margin: { position: 'absolute', top: 0, bottom: 0, width: 1 },
@@ -113,10 +116,13 @@ const styles = StyleSheet.create({
     paddingTop: 11,
     paddingEnd: 12,
     paddingBottom: 11,
+    ...webRow,
   },
-  ref: { width: 64 },
+  ref: { ...QxType.mono(15, { weight: 700 }), width: 64 },
   middle: { flex: 1, marginStart: 8, alignItems: 'flex-start' },
+  title: { ...QxType.body(15, { weight: 600, height: 1.25 }) },
   chipGap: { marginTop: 5, alignSelf: 'stretch', alignItems: 'flex-start' },
   end: { marginStart: 8, alignItems: 'flex-end', flexShrink: 0 },
-  note: { marginTop: 4 },
+  amount: QxType.mono(15, { weight: 600 }),
+  note: { ...QxType.body(12, { weight: 500 }), marginTop: 4 },
 });

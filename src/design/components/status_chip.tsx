@@ -1,10 +1,11 @@
 // The toned pill that states a record's status; a change of tone or size eases over 160 ms.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QxMotion, useQx } from '../theme';
 import { QxColors, lerpColor } from '../tokens';
 import { QxType } from '../typography';
 import { chipChangeMs, mixNumber, useTween } from './motion';
 import { paintedMemo } from './painted_memo';
+import { EllipsizedLine } from './ellipsized_line';
 
 export const statusKinds = ['late', 'due', 'ok', 'neutral'] as const;
 export type StatusKind = (typeof statusKinds)[number];
@@ -82,13 +83,16 @@ function StatusChipView({ text, kind, big = false }: StatusChipProps) {
         },
       ]}
     >
-      <Text numberOfLines={1} style={QxType.label(look.text, big ? 15 : 12)}>
-        {text}
-      </Text>
+      <EllipsizedLine style={[big ? styles.bigLine : styles.smallLine, { color: look.text }]}>{text}</EllipsizedLine>
     </View>
   );
 }
 
 export const StatusChip = paintedMemo(StatusChipView);
 
-const styles = StyleSheet.create({ chip: { borderRadius: 6, flexShrink: 1 } });
+const styles = StyleSheet.create({
+  chip: { borderRadius: 6, flexShrink: 1 },
+  // The text's type, compiled once; its colour follows the kind's tween.
+  smallLine: { ...QxType.label(undefined, 12) },
+  bigLine: { ...QxType.label(undefined, 15) },
+});
