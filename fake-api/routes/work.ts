@@ -319,7 +319,6 @@ export const workRoutes = guardRoutes([
       const requiresPhoto = flag(b, 'requires_photo')!;
       const requiresReview = flag(b, 'requires_review')!;
       if (!t.properties.some((p) => p.id === propertyId && p.org_id === c.orgId)) notFound('Property not found');
-      if (assignees.length === 0) invalid('assignee_ids', 'Choose at least one person');
       for (const id of assignees)
         if (!team(t).some((m) => m.membership_id === id && m.org_id === c.orgId && m.is_active))
           invalid('assignee_ids', `Unknown team member ${id}`);

@@ -46,7 +46,7 @@ describe('names inserted into messages are isolated in every language', () => {
     expect(l.room('2B')).toContain(`${fsi}2B${pdi}`);
   });
 
-  it('the Arabic placeholder keeps its route left to right', () => {
-    expect(lookupAppLocalizations('ar').placeholderBody('/owner/floors')).toContain(`${lri}/owner/floors${pdi}`);
+  it('the Arabic request to be added keeps the number or address left to right', () => {
+    expect(lookupAppLocalizations('ar').askPropertyBody('+34 612 345 678')).toContain(`${lri}+34 612 345 678${pdi}`);
   });
 });

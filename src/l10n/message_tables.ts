@@ -12,7 +12,6 @@ import { NavigationMessages, navigationMessages } from './messages/navigation';
 import { NoticeMessages, noticeMessages } from './messages/notices';
 import { PhotoMessages, photoMessages } from './messages/photos';
 import { TicketMessages, ticketMessages } from './messages/tickets';
-import { ShellMessages, shellMessages } from './messages/shell';
 import { OwnerShellMessages, ownerShellMessages } from './messages/owner_shell';
 import { OwnerFloorsMessages, ownerFloorsMessages } from './messages/owner_floors';
 import { OwnerTeamMessages, ownerTeamMessages } from './messages/owner_team';
@@ -28,7 +27,6 @@ import { StaffMessages, staffMessages } from './messages/staff';
 export interface AppLocalizations
   extends
     CoreMessages,
-    ShellMessages,
     DesignMessages,
     HelperMessages,
     LabelMessages,
@@ -56,7 +54,6 @@ export interface AppLocalizations
 /** Every area's tables; a key belongs to one area only (a test holds it), so none hides another. */
 export const messageAreas = [
   coreMessages,
-  shellMessages,
   designMessages,
   navigationMessages,
   helperMessages,

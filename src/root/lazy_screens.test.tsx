@@ -7,17 +7,17 @@ import { lazyScreen, loadScreensPart, loadWithScreensPart } from './lazy_screens
 jest.mock('./screens_part', () => {
   const { Text: T, View: V } = jest.requireActual('react-native');
   return {
-    RoutePlaceholder: ({ route }: { route: string }) => <T>{`screen ${route}`}</T>,
+    ResidentInvoiceScreen: ({ id }: { id: string }) => <T>{`invoice ${id}`}</T>,
     ServerData: ({ children }: { children: unknown }) => <V testID="server-data">{children}</V>,
   };
 });
 
-type Screen = ReturnType<typeof lazyScreen<'RoutePlaceholder'>>;
+type Screen = ReturnType<typeof lazyScreen<'ResidentInvoiceScreen'>>;
 
-function Shown({ Screen, route }: { Screen: Screen; route: string }) {
+function Shown({ Screen, id }: { Screen: Screen; id: string }) {
   return (
     <Suspense fallback={<Text>waiting</Text>}>
-      <Screen route={route} />
+      <Screen id={id} />
     </Suspense>
   );
 }
@@ -27,7 +27,7 @@ test('before the part is in, a screen waits for it, and for what is fetched besi
   let release!: () => void;
   const beside = jest.fn(() => new Promise<void>((r) => (release = r)));
   loadWithScreensPart(beside);
-  render(<Shown Screen={lazyScreen('RoutePlaceholder')} route="/owner/floors" />);
+  render(<Shown Screen={lazyScreen('ResidentInvoiceScreen')} id="inv-1" />);
   expect(screen.getByText('waiting')).toBeTruthy();
   // The part itself is in, which is all the session waits for; the screen waits for the rest.
   await act(async () => {
@@ -36,18 +36,18 @@ test('before the part is in, a screen waits for it, and for what is fetched besi
   expect(beside).toHaveBeenCalledTimes(1);
   expect(screen.getByText('waiting')).toBeTruthy();
   await act(async () => release());
-  expect(await screen.findByText('screen /owner/floors')).toBeTruthy();
+  expect(await screen.findByText('invoice inv-1')).toBeTruthy();
 });
 
 test('once the part is in, a screen renders in the same pass, without waiting', () => {
   // As a route file would make it, at its first load.
-  const Later = lazyScreen('RoutePlaceholder');
-  render(<Shown Screen={Later} route="/owner/money" />);
+  const Later = lazyScreen('ResidentInvoiceScreen');
+  render(<Shown Screen={Later} id="inv-2" />);
   expect(screen.queryByText('waiting')).toBeNull();
-  expect(screen.getByText('screen /owner/money')).toBeTruthy();
+  expect(screen.getByText('invoice inv-2')).toBeTruthy();
 });
 
 test("a screen is drawn inside the part's server data provider", () => {
-  render(<Shown Screen={lazyScreen('RoutePlaceholder')} route="/owner/team" />);
-  expect(within(screen.getByTestId('server-data')).getByText('screen /owner/team')).toBeTruthy();
+  render(<Shown Screen={lazyScreen('ResidentInvoiceScreen')} id="inv-3" />);
+  expect(within(screen.getByTestId('server-data')).getByText('invoice inv-3')).toBeTruthy();
 });

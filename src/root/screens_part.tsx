@@ -22,7 +22,6 @@ export { NotificationsScreen } from '@/features/owner/notifications/notification
 export { OwnerAccountScreen } from '@/features/owner/owner_account_screen';
 export { OwnerHeaderActions } from '@/features/owner/owner_header_actions';
 export { OwnerShell } from '@/features/owner/owner_shell';
-export { OwnerTabPlaceholder } from '@/features/owner/owner_tab_placeholder';
 export { OwnerTicketsScreen } from '@/features/owner/tickets/tickets_screen';
 export { NewComplaintScreen } from '@/features/resident/complaint/new_complaint_screen';
 export { ResidentHelpScreen } from '@/features/resident/help/resident_help_screen';
@@ -33,7 +32,6 @@ export { ResidentPayScreen } from '@/features/resident/pay/resident_pay_screen';
 export { ResidentProfileScreen } from '@/features/resident/profile/resident_profile_screen';
 export { ResidentShell } from '@/features/resident/shell/resident_shell';
 export { SimpleShellBar, StaffShellBar } from '@/features/shared/role_shells';
-export { RoutePlaceholder } from '@/features/shared/route_placeholder';
 export { SimpleTodayScreen } from '@/features/staff/simple_screens';
 export { StaffMeScreen, StaffTasksScreen, StaffTicketsScreen } from '@/features/staff/staff_screens';
 export { StaffTodayScreen } from '@/features/staff/staff_today_screen';

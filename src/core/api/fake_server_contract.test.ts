@@ -368,6 +368,19 @@ describe('tickets and tasks', () => {
     await api.submitTask(created.id, [proof.id]);
     expect((await owner.reviewTask(created.id, true)).status).toBe('done');
   });
+
+  test('a task may be created for no one yet, as the new-task sheet allows', async () => {
+    await as('owner');
+    const created = await api.createTask({
+      propertyId: 'prop-beni',
+      title: 'Paint the gate',
+      assigneeIds: [],
+      requiresPhoto: false,
+      requiresReview: false,
+    });
+    expect([created.title, created.assignees]).toEqual(['Paint the gate', []]);
+    expect((await api.tasks({})).items.map((t) => t.id)).toContain(created.id);
+  });
 });
 
 describe('notices and notifications', () => {

@@ -2,7 +2,7 @@
 import type { StaffToday } from '@/core/models/attendance';
 import type { AppLocalizations } from '@/l10n/catalogue';
 import type { CategoryCode } from '@/l10n/messages/labels';
-import { describesEnough } from '@/features/owner/task_ticket_sheets/ticket_form';
+import { describesEnough } from '@/features/shared/tickets/ticket_report';
 
 /** The categories offered, in this order; the last is chosen at start. */
 export const reportCategories: readonly CategoryCode[] = ['plumbing', 'electrical', 'cleaning', 'security', 'other'];

@@ -24,7 +24,8 @@ import { floorPlanProvider } from '../providers/property_providers';
 import { ticketsKey } from '../providers/ticket_providers';
 import { PropertyField } from './property_field';
 import { usePresetProperty } from './preset_property';
-import { describesEnough, maxTicketPhotos, roomsOf, ticketPriorities } from './ticket_form';
+import { describesEnough, maxTicketPhotos } from '@/features/shared/tickets/ticket_report';
+import { roomsOf, ticketPriorities } from './ticket_form';
 
 /** Completes when the sheet closes. */
 export async function showRaiseTicketSheet(ctx: ViewContext): Promise<void> {

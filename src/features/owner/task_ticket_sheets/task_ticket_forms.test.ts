@@ -3,7 +3,7 @@ import { OrgClock } from '@/core/format/dates';
 import { TeamMember } from '@/core/models/team';
 import { ruzafaPlan } from '@/test/floors';
 import { assignableStaff, dueInstant, dueOf, toggleAssignee } from './task_form';
-import { describesEnough, roomsOf } from './ticket_form';
+import { roomsOf } from './ticket_form';
 
 const member = (id: string, o: Record<string, unknown> = {}) =>
   TeamMember.fromJson({ membership_id: id, name: id, role: 'staff', is_active: true, ...o });
@@ -59,17 +59,6 @@ describe('the due time', () => {
 });
 
 describe('the ticket form', () => {
-  test.each([
-    ['two letters', 'ab', false],
-    ['spaces only', '', false],
-    ['three letters', 'abc', true],
-    // One character the user sees, even when it takes two code units.
-    ['two emoji', '💧💧', false],
-    ['three emoji', '💧💧💧', true],
-  ])('a description of %s', (_, trimmed, ok) => {
-    expect(describesEnough(trimmed)).toBe(ok);
-  });
-
   test('the room list: every unit of every floor in plan order, none without a plan', () => {
     expect(roomsOf(ruzafaPlan).map((u) => u.number)).toEqual(['101', '102', 'G01']);
     expect(roomsOf(null)).toEqual([]);

@@ -19,7 +19,8 @@ import type { AppLocalizations } from '@/l10n/catalogue';
 import { useL } from '@/l10n/l10n_context';
 import { AsyncBody } from '@/features/shared/async_body';
 import { attendanceSheetOfMonthProvider, attendanceSheetProvider } from '../providers/team_providers';
-import { WeekRow, WeekSheets, previousMonthOfWeek, splitMinutes, weekOf, weekRows } from './attendance_week';
+import { splitMinutes, weekOf } from '@/features/shared/work_week';
+import { WeekRow, WeekSheets, previousMonthOfWeek, weekRows } from './attendance_week';
 
 /** The narrow and the full weekday name of each day, in the clock's locale. */
 function useDayNames(locale: string, days: readonly LocalDate[]) {

@@ -1,7 +1,8 @@
 import { LocalDate } from '@js-joda/core';
 import { OrgClock } from '@/core/format/dates';
 import { AttendanceSheet } from '@/core/models/attendance';
-import { matchPreviousRow, previousMonthOfWeek, splitMinutes, weekOf, weekRows } from './attendance_week';
+import { splitMinutes, weekOf } from '@/features/shared/work_week';
+import { matchPreviousRow, previousMonthOfWeek, weekRows } from './attendance_week';
 
 const clock = new OrgClock('en', 'Europe/Madrid');
 const shift = (at: string, minutes = 60, property = 'p1') => ({

@@ -5,6 +5,7 @@ import { LocalDate } from '@js-joda/core';
 import type { OrgClock } from '@/core/format/dates';
 import type { AttendanceRecord, AttendanceSheet, AttendanceSheetRow } from '@/core/models/attendance';
 import type { PunchState } from '@/design/components/punch_card';
+import { weekOf } from '@/features/shared/work_week';
 
 /** A day of the card; `unknown` when nothing could be read for it (never shown as missed). */
 export type WeekDayState = PunchState | 'unknown';
@@ -15,12 +16,6 @@ export interface WeekRow {
   /** Worked minutes of the shifts found from Monday to today. */
   minutes: number;
   days: readonly WeekDayState[];
-}
-
-/** Monday to Sunday of the week holding the day. */
-export function weekOf(today: LocalDate): LocalDate[] {
-  const monday = today.minusDays(today.dayOfWeek().value() - 1);
-  return Array.from({ length: 7 }, (_, i) => monday.plusDays(i));
 }
 
 /** The first day of the month before, when the week starts in it; else null. */
@@ -99,9 +94,4 @@ export function weekRows(sheets: WeekSheets, clock: OrgClock, today: LocalDate):
       .reduce((n, s) => n + s.minutes, 0);
     return { name: row.name, title: row.title, minutes, days: states };
   });
-}
-
-/** Whole hours and the minutes left. */
-export function splitMinutes(total: number): { hours: number; minutes: number } {
-  return { hours: Math.floor(total / 60), minutes: total % 60 };
 }

@@ -19,7 +19,7 @@ import { pickAndUpload } from '@/features/shared/photos/photo_upload';
 import { QxScaffold } from '@/features/shared/qx_scaffold';
 import { CategoryGrid } from '@/features/shared/tickets/category_grid';
 import { useViewContext } from '@/features/shared/view_context';
-import { describesEnough, maxTicketPhotos } from '@/features/owner/task_ticket_sheets/ticket_form';
+import { describesEnough, maxTicketPhotos } from '@/features/shared/tickets/ticket_report';
 import { goBack } from '@/navigation/go_back';
 import { Routes } from '@/navigation/routes';
 import { BottomBar } from '../bottom_bar';

@@ -5,7 +5,7 @@ import type { AttendanceStatus, Geofence } from '@/core/models/attendance';
 import { LocationProblem } from '@/core/device/location_service';
 import type { PunchDay, PunchState } from '@/design/components/punch_card';
 import type { AppLocalizations } from '@/l10n/catalogue';
-import { splitMinutes, weekOf } from '@/features/owner/team/attendance_week';
+import { splitMinutes, weekOf } from '@/features/shared/work_week';
 
 /** The property a punch-in goes to: the chosen one while it is offered, else the first offered. */
 export function chosenProperty(status: AttendanceStatus, chosenId: string | null): Geofence | null {
