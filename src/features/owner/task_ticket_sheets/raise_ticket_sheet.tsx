@@ -4,7 +4,6 @@ import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Property } from '@/core/models/property';
-import type { Attachment } from '@/core/models/ticket';
 import { apiProvider } from '@/core/providers/api_providers';
 import { useServerQuery } from '@/core/providers/server_key';
 import { QxButton } from '@/design/widgets/buttons';
@@ -16,7 +15,7 @@ import { useBusyState } from '@/features/shared/busy_state';
 import { Labels } from '@/features/shared/labels';
 import { useIsMounted } from '@/features/shared/mounted';
 import { PhotoStrip } from '@/features/shared/photos/photo_strip';
-import { pickAndUpload } from '@/features/shared/photos/photo_upload';
+import { usePickedPhotos } from '@/features/shared/photos/picked_photos';
 import { pickOne } from '@/features/shared/pickers';
 import { CategoryGrid } from '@/features/shared/tickets/category_grid';
 import { useViewContext, ViewContext } from '@/features/shared/view_context';
@@ -44,7 +43,7 @@ export function RaiseTicketSheet({ onClose }: { onClose: () => void }) {
   const [unitId, setUnitId] = useState<string | null>(null);
   const [category, setCategory] = useState('plumbing');
   const [priority, setPriority] = useState<string>('normal');
-  const [photos, setPhotos] = useState<readonly Attachment[]>([]);
+  const photos = usePickedPhotos(ctx, store, 'ticket', maxTicketPhotos);
   const [descriptionError, setDescriptionError] = useState<string | undefined>();
   usePresetProperty(setProperty);
 
@@ -65,11 +64,6 @@ export function RaiseTicketSheet({ onClose }: { onClose: () => void }) {
     if (picked !== undefined && mounted()) setUnitId(picked === '' ? null : picked);
   };
 
-  const addPhoto = async () => {
-    const added = await pickAndUpload(ctx, store, 'ticket', { mounted });
-    if (added && mounted()) setPhotos((list) => (list.length < maxTicketPhotos ? [...list, added] : list));
-  };
-
   const submit = async () => {
     const text = description.text.trim();
     if (!describesEnough(text)) {
@@ -80,7 +74,7 @@ export function RaiseTicketSheet({ onClose }: { onClose: () => void }) {
     let number = '';
     const done = await run(async () => {
       const ticket = await store.get(apiProvider).createTicket({
-        attachmentIds: photos.map((p) => p.id),
+        attachmentIds: photos.photos.map((p) => p.id),
         category,
         description: text,
         propertyId: property?.id ?? null,
@@ -148,10 +142,10 @@ export function RaiseTicketSheet({ onClose }: { onClose: () => void }) {
       <View style={styles.gap} />
       <FieldLabel text={l.photosField} />
       <PhotoStrip
-        attachments={photos}
+        attachments={photos.photos}
         size={72}
-        onAdd={photos.length < maxTicketPhotos ? () => void addPhoto() : undefined}
-        onRemove={(a) => setPhotos((list) => list.filter((p) => p.id !== a.id))}
+        onAdd={photos.canAdd ? () => void photos.add() : undefined}
+        onRemove={photos.remove}
       />
     </SheetBody>
   );

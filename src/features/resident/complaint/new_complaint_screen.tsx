@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Attachment, Ticket } from '@/core/models/ticket';
+import type { Ticket } from '@/core/models/ticket';
 import { apiProvider } from '@/core/providers/api_providers';
 import { QxButton } from '@/design/widgets/buttons';
 import { ScreenHeader } from '@/design/widgets/chrome';
@@ -15,7 +15,7 @@ import { useTextController } from '@/design/widgets/text_controller';
 import { useBusyState } from '@/features/shared/busy_state';
 import { useIsMounted } from '@/features/shared/mounted';
 import { PhotoStrip } from '@/features/shared/photos/photo_strip';
-import { pickAndUpload } from '@/features/shared/photos/photo_upload';
+import { usePickedPhotos } from '@/features/shared/photos/picked_photos';
 import { QxScaffold } from '@/features/shared/qx_scaffold';
 import { CategoryGrid } from '@/features/shared/tickets/category_grid';
 import { useViewContext } from '@/features/shared/view_context';
@@ -35,13 +35,8 @@ export function NewComplaintScreen() {
   const description = useTextController();
   const [category, setCategory] = useState('plumbing');
   const [allowEntry, setAllowEntry] = useState(false);
-  const [photos, setPhotos] = useState<readonly Attachment[]>([]);
+  const photos = usePickedPhotos(ctx, store, 'ticket', maxTicketPhotos);
   const [error, setError] = useState<string | undefined>();
-
-  const addPhoto = async () => {
-    const added = await pickAndUpload(ctx, store, 'ticket', { mounted });
-    if (added && mounted()) setPhotos((list) => (list.length < maxTicketPhotos ? [...list, added] : list));
-  };
 
   const submit = async () => {
     const text = description.text.trim();
@@ -56,7 +51,7 @@ export function NewComplaintScreen() {
         category,
         description: text,
         allowEntry,
-        attachmentIds: photos.map((p) => p.id),
+        attachmentIds: photos.photos.map((p) => p.id),
       });
     });
     const sent = ticket as Ticket | null;
@@ -90,10 +85,10 @@ export function NewComplaintScreen() {
           <FieldLabel text={l.photosField} />
           <PhotoStrip
             testID="complaint-photos"
-            attachments={photos}
+            attachments={photos.photos}
             size={72}
-            onAdd={photos.length < maxTicketPhotos ? () => void addPhoto() : undefined}
-            onRemove={(a) => setPhotos((list) => list.filter((p) => p.id !== a.id))}
+            onAdd={photos.canAdd ? () => void photos.add() : undefined}
+            onRemove={photos.remove}
           />
           <View style={styles.gap} />
           <QxSwitchRow testID="complaint-entry" label={l.staffCanEnter} value={allowEntry} onChanged={setAllowEntry} />

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { useFmt } from '@/core/providers/formats_ref';
 import { apiProvider } from '@/core/providers/api_providers';
 import { useServerQuery } from '@/core/providers/server_key';
-import type { Attachment, Ticket } from '@/core/models/ticket';
+import type { Ticket } from '@/core/models/ticket';
 import { StatusChip } from '@/design/components/status_chip';
 import { TimelineStep } from '@/design/components/timeline_step';
 import { TokenSlip } from '@/design/components/token_slip';
@@ -28,7 +28,7 @@ import { InfoRow } from '../info_row';
 import { Labels, ticketKind } from '../labels';
 import { useIsMounted } from '../mounted';
 import { PhotoStrip } from '../photos/photo_strip';
-import { pickAndUpload } from '../photos/photo_upload';
+import { usePickedPhotos } from '../photos/picked_photos';
 import { QxScaffold } from '../qx_scaffold';
 import { useViewContext } from '../view_context';
 import { RatePanel, TeamActions } from './ticket_actions';
@@ -158,16 +158,12 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
   const { busy, run } = useBusyState();
   const controller = useTextController();
   const text = useControllerText(controller);
-  const [photos, setPhotos] = useState<readonly Attachment[]>([]);
+  const picked = usePickedPhotos(ctx, store, 'ticket');
+  const photos = picked.photos;
   // A send refused for length; its message shows until the text fits.
   const [refused, setRefused] = useState(false);
   // What would be sent is the trimmed text, so that is what counts.
   const over = lengthOver(text.trim(), commentMaxLength);
-
-  const addPhoto = async () => {
-    const added = await pickAndUpload(ctx, store, 'ticket', { mounted });
-    if (added && mounted()) setPhotos((list) => [...list, added]);
-  };
 
   const send = async () => {
     const trimmed = text.trim();
@@ -184,7 +180,7 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
         ? api.residentCommentTicket(ticket.id, trimmed, ids)
         : api.commentTicket(ticket.id, trimmed, ids));
       controller.setText('');
-      setPhotos([]);
+      picked.clear();
       await refresh();
     });
     if (done && mounted()) showToast(ctx.overlay, l.commentAdded);
@@ -200,12 +196,7 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
     >
       {photos.length > 0 ? (
         <View style={styles.barPhotos}>
-          <PhotoStrip
-            testID="composer-photos"
-            attachments={photos}
-            size={52}
-            onRemove={(a) => setPhotos((list) => list.filter((p) => p !== a))}
-          />
+          <PhotoStrip testID="composer-photos" attachments={photos} size={52} onRemove={picked.remove} />
         </View>
       ) : null}
       <View style={styles.barRow}>
@@ -214,7 +205,7 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
           icon={QxIcons.camera}
           tooltip={l.addPhoto}
           size={22}
-          onPressed={() => void addPhoto()}
+          onPressed={() => void picked.add()}
         />
         <TextInput
           testID="composer-text"
