@@ -14,3 +14,9 @@ export function exposeBenchApi(name: string, api: object): () => void {
 export function afterPaint(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 }
+
+/** A JSON object of a reply, as the plain views read it: without a model. */
+export type Json = Record<string, unknown>;
+
+/** The value as a list of objects; anything else as none. */
+export const jsonList = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);

@@ -10,7 +10,7 @@ import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
 import { FloorsPlan } from '@/features/owner/floors/floors_body';
 import { useL } from '@/l10n/l10n_context';
-import { exposeBenchApi } from './bench_page';
+import { exposeBenchApi, Json, jsonList } from './bench_page';
 
 export type BoardBenchKind = 'board' | 'plain' | 'none';
 
@@ -33,24 +33,21 @@ interface Run {
   id: number;
 }
 
-type Json = Record<string, unknown>;
-const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
-
 /** The reply drawn as plain views: a name per floor, a box per room with its number, a box per bed. */
 function PlainViews({ reply }: { reply: string }) {
   const c = useQx();
   const json = useMemo(() => JSON.parse(reply) as Json, [reply]);
   return (
     <View>
-      {list(json.floors).map((floor, f) => (
+      {jsonList(json.floors).map((floor, f) => (
         <View key={f}>
           <Text style={QxType.body(13, { color: c.inkSoft })}>{String(floor.name ?? '')}</Text>
           <View style={styles.plainGrid}>
-            {list(floor.units).map((unit, u) => (
+            {jsonList(floor.units).map((unit, u) => (
               <View key={u} style={[styles.plainRoom, { borderColor: c.line, backgroundColor: c.surface }]}>
                 <Text style={QxType.mono(17, { color: c.ink })}>{String(unit.number ?? '')}</Text>
                 <View style={styles.plainBeds}>
-                  {list(unit.beds).map((bed, b) => (
+                  {jsonList(unit.beds).map((bed, b) => (
                     <View key={b} style={[styles.plainBed, { backgroundColor: c.line }]}>
                       <Text style={QxType.mono(13, { color: c.ink })}>{String(bed.label ?? '')}</Text>
                     </View>

@@ -10,7 +10,7 @@ import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
 import { LedgerList } from '@/features/owner/money/money_screen';
 import { Ledger } from '@/features/owner/providers/ledger_controller';
-import { afterPaint, exposeBenchApi } from './bench_page';
+import { Json, afterPaint, exposeBenchApi } from './bench_page';
 
 export type LedgerBenchKind = 'ledger' | 'plain';
 
@@ -22,8 +22,6 @@ interface LedgerBenchApi {
   /** Scrolls from top to bottom, `step` pixels at a time; ms from each move to its painted frame. */
   scroll(step: number): Promise<number[]>;
 }
-
-type Json = Record<string, unknown>;
 
 interface Shown {
   kind: LedgerBenchKind;

@@ -12,6 +12,7 @@ import { QxType } from '@/design/typography';
 import { AttendanceWeek } from '@/features/owner/team/attendance_list';
 import { useL } from '@/l10n/l10n_context';
 import { useBenchRuns } from './bench_runs';
+import { Json, jsonList } from './bench_page';
 
 export type AttendanceBenchKind = 'cards' | 'plain' | 'none';
 
@@ -23,20 +24,17 @@ interface Run {
   today: string;
 }
 
-type Json = Record<string, unknown>;
-const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
-
 /** The reply drawn as plain views: per member a box with the name, the record count and seven dots. */
 function PlainViews({ reply }: { reply: string }) {
   const c = useQx();
   const json = useMemo(() => JSON.parse(reply) as Json, [reply]);
   return (
     <View style={styles.plainList}>
-      {list(json.rows).map((row, r) => (
+      {jsonList(json.rows).map((row, r) => (
         <View key={r} style={[styles.plainPanel, { borderColor: c.line, backgroundColor: c.surface }]}>
           <View style={styles.plainHead}>
             <Text style={[QxType.body(16, { color: c.ink }), styles.grow]}>{String(row.name ?? '')}</Text>
-            <Text style={QxType.mono(15, { color: c.ink })}>{String(list(row.records).length)}</Text>
+            <Text style={QxType.mono(15, { color: c.ink })}>{String(jsonList(row.records).length)}</Text>
           </View>
           <Text style={QxType.body(13, { color: c.inkSoft })}>{String(row.title ?? '')}</Text>
           <View style={[styles.plainDays, { borderColor: c.line }]}>
