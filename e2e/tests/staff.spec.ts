@@ -3,6 +3,7 @@
 // controlled clock, tasks finished with photo proof, and simple mode.
 import { BrowserContext, expect, Page, test } from '@playwright/test';
 import { drawPhoto } from '@fake-api/routes/files';
+import { at, fakeToday, zoneOffsetMinutes } from '@fake-api/domain_dates';
 import { seedPeople } from '@fake-api/seed';
 import { catalogueFor } from '@/l10n/message_tables';
 import { audit } from '../support/audit';
@@ -11,6 +12,7 @@ import { bridge, expectPath, startSignedIn } from '../support/session';
 import { stillShot as shot } from '../support/shots';
 
 const en = catalogueFor('en');
+const zone = 'Europe/Madrid';
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const card = (page: Page) => byId(page, 'duty-card');
 const ruzafa = { latitude: 39.4627, longitude: -0.3737, accuracy: 12 };
@@ -267,17 +269,62 @@ test.describe('in the dark', () => {
   });
 });
 
+test.describe('a clock-in of two-digit hours with its day-period mark', () => {
+  // 10:08 at the organisation today, the widest clock-in time, whatever time the tests run.
+  async function clockedInAt1008(page: Page) {
+    const day = fakeToday(zone);
+    const local = Date.parse(at(day, 10, 8));
+    const clockIn = local - zoneOffsetMinutes(zone, new Date(local)) * 60_000;
+    const db = (await fake.db()) as { shifts: { id: string; clock_in_at: string }[] };
+    const shifts = db.shifts.map((s) =>
+      s.id === 'sh-b-now' ? { ...s, clock_in_at: new Date(clockIn).toISOString() } : s,
+    );
+    await fake.patch({ shifts });
+    await page.clock.install({ time: clockIn + 2 * 3_600_000 });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`shows whole under its hole, clear of its neighbours (${language})`, async ({ page }) => {
+      await clockedInAt1008(page);
+      await staffOnToday(page);
+      if (language === 'ar') await bridge(page, (b) => b.setLanguage('ar'));
+      const week = byId(page, 'week-punch-card');
+      await expect(week).toContainText(language === 'ar' ? '10:08 ص' : '10:08');
+      await page.evaluate(() => document.fonts.ready);
+      const boxes = await week.getByTestId('punch-day').evaluateAll((days) =>
+        days.map((d) => {
+          const t = d.querySelector('[data-testid="punch-time"]') as HTMLElement;
+          // The glyphs drawn: a space left at the end of a line hangs past it unseen.
+          const text = t.firstChild as Text;
+          const ink = { left: Infinity, right: -Infinity };
+          for (let i = 0; i < text.length; i += 1) {
+            if (/\s/.test(text.data[i])) continue;
+            const r = document.createRange();
+            r.setStart(text, i);
+            r.setEnd(text, i + 1);
+            const g = r.getBoundingClientRect();
+            ink.left = Math.min(ink.left, g.left);
+            ink.right = Math.max(ink.right, g.right);
+          }
+          const col = d.getBoundingClientRect();
+          return { cut: t.scrollWidth > t.clientWidth || t.scrollHeight > t.clientHeight, ink, col };
+        }),
+      );
+      for (const b of boxes) {
+        expect(b.cut).toBe(false);
+        expect(b.ink.left).toBeGreaterThanOrEqual(b.col.left - 0.5);
+        expect(b.ink.right).toBeLessThanOrEqual(b.col.right + 0.5);
+      }
+    });
+  }
+});
+
 test('in Arabic, right to left: the full and the simple shell', async ({ page }) => {
   const ar = catalogueFor('ar');
   await staffOnToday(page);
   await bridge(page, (b) => b.setLanguage('ar'));
   await expect(card(page)).toContainText(ar.onDutyAt('Casa Sol Ruzafa'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // Each day's clock-in, with its day-period mark, shows whole under its hole.
-  const times = byId(page, 'week-punch-card').getByTestId('punch-time');
-  await expect(times.first()).toContainText(/\d/);
-  const cut = await times.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).length);
-  expect(cut).toBe(0);
   await shot(page, 'staff-today-ar');
   await bridge(page, (b) => b.signOut());
   await expectPath(page, '/auth/welcome');

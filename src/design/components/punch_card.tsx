@@ -5,6 +5,7 @@ import { QxType } from '../typography';
 import { punchDayWidth } from './layout_math';
 import { paintedMemo } from './painted_memo';
 import { PunchHolePainter } from './punch_hole';
+import { wrappableTime } from './punch_time';
 import type { PunchState } from './punch_state';
 
 export { PunchHolePainter } from './punch_hole';
@@ -29,7 +30,6 @@ export interface PunchCardProps {
 function PunchCardView({ days, title, total, holeSize }: PunchCardProps) {
   const c = useQx();
   const header = title !== undefined || total !== undefined;
-  const timeWidth = punchDayWidth(holeSize) + 2 * timeOverhang;
   return (
     <View testID="punch-card" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
       {header ? (
@@ -50,18 +50,14 @@ function PunchCardView({ days, title, total, holeSize }: PunchCardProps) {
               <View style={[styles.hole, { width: holeSize, height: holeSize }]}>
                 <PunchHolePainter state={d.state} size={holeSize} />
               </View>
-              {/* A little wider than its column: a time with its day-period mark (Arabic "6:21 ص") still fits. */}
+              {/* A time with its day-period mark ("10:08 AM", "10:08 ص") is wider than its column:
+                  the mark goes under the digits rather than over a neighbour or under a cut. */}
               <Text
                 testID="punch-time"
-                numberOfLines={1}
-                style={[
-                  QxType.mono(12, { weight: 500, color: c.inkSoft }),
-                  styles.time,
-                  // The browser caps a one-line text at its parent's width unless told otherwise.
-                  { width: timeWidth, maxWidth: timeWidth },
-                ]}
+                numberOfLines={2}
+                style={[QxType.mono(12, { weight: 500, color: c.inkSoft }), styles.time]}
               >
-                {d.time ?? '—'}
+                {wrappableTime(d.time ?? '—')}
               </Text>
             </View>
           );
@@ -73,11 +69,8 @@ function PunchCardView({ days, title, total, holeSize }: PunchCardProps) {
 
 export const PunchCard = paintedMemo(PunchCardView);
 
-/** How far a day's time may reach past each side of its column, into the space between days. */
-const timeOverhang = 6;
-
 const styles = StyleSheet.create({
-  time: { marginHorizontal: -timeOverhang, textAlign: 'center' },
+  time: { alignSelf: 'stretch', textAlign: 'center' },
   card: {
     borderWidth: 1,
     borderRadius: 6,
