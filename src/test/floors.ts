@@ -62,17 +62,6 @@ export const overviewOf = (items: Record<string, unknown>[]) => Overview.fromJso
 
 export const noNeeds = overviewOf([]);
 
-/** A promise the test settles when it wants. */
-export function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Who sleeps where, in detail: a late resident with a balance, empty places, a booking, a unit let whole. */
 export const occupancyPlan = FloorPlanData.fromJson({
   property_id: 'p-ruz',

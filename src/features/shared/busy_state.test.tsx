@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { renderApp } from '@/test/render';
 import { BusyState, useBusyState } from './busy_state';
+import { deferred } from '@/test/deferred';
 
 let state: BusyState;
 
@@ -32,21 +33,11 @@ function Closable() {
   );
 }
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const busy = () => screen.getByTestId('busy').props.children;
 
 describe('BusyState.run', () => {
   test('a double tap sends once: the second run is refused at once, without a toast', async () => {
-    const d = deferred();
+    const d = deferred<void>();
     const calls = jest.fn(() => d.promise);
     action = calls;
     renderApp(<Form />);
@@ -89,7 +80,7 @@ describe('BusyState.run', () => {
   });
 
   test('a step without the busy look holds the guard all the same, and its failure is still a toast', async () => {
-    const d = deferred();
+    const d = deferred<void>();
     renderApp(<Form />);
     let step!: Promise<boolean>;
     let refused!: Promise<boolean>;
@@ -106,7 +97,7 @@ describe('BusyState.run', () => {
   });
 
   test('a failure after the view was closed gives false and shows nothing', async () => {
-    const d = deferred();
+    const d = deferred<void>();
     renderApp(<Closable />);
     let pending!: Promise<boolean>;
     act(() => {
@@ -132,7 +123,7 @@ describe('BusyState.run with its failures shown in place', () => {
   }
 
   test('a failure goes to the view instead of a toast; two runs in one moment start one action', async () => {
-    const d = deferred();
+    const d = deferred<void>();
     const calls = jest.fn(() => d.promise);
     renderApp(<InPlaceForm />);
     let first!: Promise<boolean>;

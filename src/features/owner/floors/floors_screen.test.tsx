@@ -12,7 +12,8 @@ import { MembershipJson, sessionOf } from '@/test/sessions';
 import { testStore } from '@/test/store';
 import type { BedTap } from './board_model';
 import { FloorsScreen } from './floors_screen';
-import { beni, beniPlan, deferred, emptyPlan, noNeeds, overviewOf, needsItem, ruzafa, ruzafaPlan } from '@/test/floors';
+import { deferred } from '@/test/deferred';
+import { beni, beniPlan, emptyPlan, noNeeds, overviewOf, needsItem, ruzafa, ruzafaPlan } from '@/test/floors';
 import { webConsoleAddress } from './web_console';
 
 jest.mock('expo-router', () => ({

@@ -10,7 +10,8 @@ import { renderApp } from '@/test/render';
 import { MembershipJson, sessionOf } from '@/test/sessions';
 import { testStore } from '@/test/store';
 import { FloorsScreen } from './floors_screen';
-import { deferred, needsItem, overviewOf, ruzafa, ruzafaPlan } from '@/test/floors';
+import { deferred } from '@/test/deferred';
+import { needsItem, overviewOf, ruzafa, ruzafaPlan } from '@/test/floors';
 import { webConsoleAddress } from './web_console';
 
 jest.mock('expo-router', () => ({

@@ -12,6 +12,7 @@ import { TestFrame, testQueryClient } from '@/test/render';
 import { MembershipJson, sessionOf, signedInState } from '@/test/sessions';
 import { testStore } from '@/test/store';
 import { LedgerArgs, LedgerController, ledgerProvider } from './ledger_controller';
+import { deferred } from '@/test/deferred';
 
 const north: MembershipJson = { membership_id: 'm-north', role: 'owner' };
 const south: MembershipJson = { membership_id: 'm-south', role: 'owner' };
@@ -24,16 +25,6 @@ function switchTo(store: AppStore, active: string) {
 function page(prefix: string, count: number, total: number, pageNo = 1, pageSize = 25): PageOf<Invoice> {
   const items = Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i + 1}` }));
   return PageOf.fromJson({ items, total, page: pageNo, page_size: pageSize }, Invoice.fromJson);
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const march: LedgerArgs = { month: '2025-03', propertyId: 'p1', status: 'unpaid' };
