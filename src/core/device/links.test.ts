@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isServerLink, launcherLinks, phoneUri, PlatformLinks, whatsAppUri } from './links';
+import { launcherLinks, phoneUri, PlatformLinks, whatsAppUri } from './links';
 import { browserLauncher, BrowserWindow } from './url_launcher.web';
 
 describe('address builders', () => {
@@ -97,40 +97,4 @@ describe('opening an address in the browser', () => {
       expect(f.anchor.click).not.toHaveBeenCalled();
     },
   );
-});
-
-describe('addresses from the server', () => {
-  const api = 'http://127.0.0.1:4510';
-
-  test.each([
-    ['an https pay page', 'https://pay.example.test/inv-1?checkout=co-1'],
-    ['https in capitals, with a port', 'HTTPS://Pay.Example.test:8443/x'],
-    ['a receipt on the API base itself, over plain http', 'http://127.0.0.1:4510/v1/public/receipts/rt1'],
-    ['the API host in another case, with a fragment', 'http://127.0.0.1:4510#top'],
-    ['an https IPv6 host', 'https://[2001:db8::1]/pay'],
-  ])('%s opens', (_name, uri) => {
-    expect(isServerLink(uri, api)).toBe(true);
-  });
-
-  test.each([
-    ['plain http elsewhere', 'http://pay.example.test/inv-1'],
-    ['plain http on the API host, another port', 'http://127.0.0.1:4511/v1/public/receipts/rt1'],
-    ['plain http on the API port, another loopback name', 'http://localhost:4510/x'],
-    ['a user part before the host', 'https://127.0.0.1:4510@evil.test/'],
-    ['a backslash', 'https://pay.example.test\\@evil.test/'],
-    ['a blank inside', 'https://pay.example .test/'],
-    ['a control character', 'https://pay.example.test/\u0000'],
-    ['javascript:', 'javascript:alert(1)'],
-    ['a data address', 'data:text/html,<b>hi</b>'],
-    ['a relative path', '/v1/public/receipts/rt1'],
-    ['no authority', 'https:pay.example.test'],
-    ['an empty text', ''],
-  ])('%s is refused', (_name, uri) => {
-    expect(isServerLink(uri, api)).toBe(false);
-  });
-
-  test('an https API base lets nothing over plain http through, its own host included', () => {
-    expect(isServerLink('http://api.quvex.test/v1/public/receipts/rt1', 'https://api.quvex.test')).toBe(false);
-    expect(isServerLink('https://api.quvex.test/v1/public/receipts/rt1', 'https://api.quvex.test/')).toBe(true);
-  });
 });

@@ -4,26 +4,27 @@
 import { apiBaseUrl } from '../config';
 import type { Links } from './links';
 
-function originOf(text: string): string | null {
-  try {
-    const u = new URL(text);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
-  } catch {
-    return null;
-  }
+// Scheme and authority of an absolute address. A user part, a backslash, a blank or a control
+// character is refused: parsers read them differently, so such an address could name one host
+// here and another in the app that opens it.
+const schemeAndHost = /^([a-z][a-z0-9+.-]*):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:[0-9]{1,5})?(?=[/?#]|$)/i;
+const unsafe = /[\\\s\u0000-\u001f\u007f]/;
+
+function originOf(uri: string): { scheme: string; origin: string } | null {
+  if (unsafe.test(uri)) return null;
+  const m = schemeAndHost.exec(uri);
+  if (!m) return null;
+  const scheme = m[1].toLowerCase();
+  return { scheme, origin: `${scheme}://${m[2].toLowerCase()}${m[3] ?? ''}` };
 }
 
-/** Whether the address may be opened: https anywhere, or any web address on the API's origin. */
+/** Whether the address may be opened: https anywhere, or plain http on the API's own origin. */
 export function mayOpenServerPage(uri: string, apiBase: string = apiBaseUrl): boolean {
-  let url: URL;
-  try {
-    url = new URL(uri);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  const own = originOf(apiBase);
-  return own !== null && originOf(uri) === own;
+  const link = originOf(uri.trim());
+  if (!link) return false;
+  if (link.scheme === 'https') return true;
+  const base = originOf(apiBase.trim());
+  return base !== null && link.scheme === 'http' && base.scheme === 'http' && link.origin === base.origin;
 }
 
 export type ServerPageOpening = 'opened' | 'notTaken' | 'refused';

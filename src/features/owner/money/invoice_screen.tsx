@@ -71,7 +71,7 @@ export function InvoiceScreen({ invoiceId }: { invoiceId: string }) {
               reminding={reminding.busy}
               onRecord={() => void showRecordPaymentSheet(ctx, { invoice: i })}
               onRemind={remind}
-              onOpen={(uri) => openServerLink(ctx, store, uri)}
+              onOpen={(uri) => void openServerLink(ctx, store, uri)}
             />
           )}
         />
