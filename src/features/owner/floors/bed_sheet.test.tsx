@@ -209,3 +209,18 @@ describe('record payment', () => {
     expect(sheet()).toBeOnTheScreen();
   });
 });
+
+describe('a double tap opens one layer', () => {
+  test.each([
+    ['"Give notice": one day picker', 'bed-give-notice', 'day-picker-ok'],
+    ['"Record payment": one payment sheet', 'bed-record-payment', 'payment-submit'],
+  ])('%s', async (_name, button, inLayer) => {
+    await open(0, 0, { api: { invoices: jest.fn(async () => pageOf([invoiceJson({ resident_id: 'res-1' })])) } });
+    const tap = screen.getByTestId(button);
+    await act(async () => {
+      fireEvent.press(tap);
+      fireEvent.press(tap);
+    });
+    expect(screen.getAllByTestId(inLayer, { includeHiddenElements: true })).toHaveLength(1);
+  });
+});

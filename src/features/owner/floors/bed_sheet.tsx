@@ -1,5 +1,6 @@
 // The sheet of one bed (or unit let whole) of the floors board: who sleeps there, what they owe,
 // their dates, and what the owner can do about the bed.
+import type { LocalDate } from '@js-joda/core';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
@@ -76,21 +77,35 @@ function BedSheet({ tap, onClose, onMoveIn }: BedSheetProps) {
   // The board reloads even when the sheet has gone meanwhile: the server has the change.
   const refreshPlan = () => invalidatePlan(client, store, data.propertyId);
 
+  // The payment sheet and the day picker open under the guard too (without the busy look), so a
+  // second tap opens no second one.
   const recordPayment = async () => {
     if (resident === null) return;
-    const recorded = await showRecordPaymentSheet(ctx, {
-      residentId: resident.id,
-      residentName: resident.fullName,
-      place,
-    });
-    if (!recorded) return;
-    void refreshPlan();
-    if (mounted()) onClose();
+    const outcome = { recorded: false };
+    await busy.run(
+      async () => {
+        outcome.recorded = await showRecordPaymentSheet(ctx, {
+          residentId: resident.id,
+          residentName: resident.fullName,
+          place,
+        });
+      },
+      { busyLook: false },
+    );
+    // A recorded payment has already reloaded the board with the rest of the money.
+    if (outcome.recorded && mounted()) onClose();
   };
 
   const giveNotice = async () => {
     const bounds = noticeDayBounds(fmt.clock.today());
-    const day = await pickDay(ctx, bounds.initial, { first: bounds.first });
+    const picked: { day: LocalDate | null } = { day: null };
+    await busy.run(
+      async () => {
+        picked.day = await pickDay(ctx, bounds.initial, { first: bounds.first });
+      },
+      { busyLook: false },
+    );
+    const day = picked.day;
     if (day === null || !mounted()) return;
     await busy.run(async () => {
       await store.get(apiProvider).giveNotice(stayId, day);

@@ -151,6 +151,17 @@ describe('the board states', () => {
     expect(screen.getByText('101·B')).toBeTruthy();
   });
 
+  test('two taps on a bed in one moment open one sheet', async () => {
+    await board();
+    await screen.findByTestId('floor-plan');
+    const bed = chip('101', 'B', 'Late');
+    await act(async () => {
+      fireEvent.press(bed);
+      fireEvent.press(bed);
+    });
+    expect(screen.getAllByTestId('bed-sheet', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   test('a membership without "properties.view" asks the server for nothing', async () => {
     const { calls } = await board({
       who: { membership_id: 'm-m', role: 'manager', org_id: 'org-1', permissions: ['billing.view'] },

@@ -8,6 +8,7 @@ import type { AppStore } from '@/core/providers/store';
 import { QxIcons } from '@/design/icons/icon_data';
 import { EmptyState } from '@/design/widgets/states';
 import { AsyncBody } from '@/features/shared/async_body';
+import { useBusyState } from '@/features/shared/busy_state';
 import { QxScaffold } from '@/features/shared/qx_scaffold';
 import { useViewContext } from '@/features/shared/view_context';
 import { useL } from '@/l10n/l10n_context';
@@ -49,7 +50,9 @@ export function FloorsScreen({ headerActions, onBed }: FloorsScreenProps) {
   const current = useCurrentProperty(allowed);
   const refresh = useCallback(() => refreshFloors(store, client), [store, client]);
   const property: Property | null = allowed ? (current.data ?? null) : null;
-  const openBed = onBed ?? ((tap: BedTap) => void showBedSheet(ctx, tap));
+  // One bed sheet per tap.
+  const sheet = useBusyState();
+  const openBed = onBed ?? ((tap: BedTap) => void sheet.run(() => showBedSheet(ctx, tap), { busyLook: false }));
 
   return (
     <QxScaffold

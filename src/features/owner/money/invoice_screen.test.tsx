@@ -161,4 +161,14 @@ describe('what may be done', () => {
     await act(async () => fireEvent.press(screen.getByTestId('invoice-record')));
     expect(screen.getByTestId('payment-amount').props.value).toBe('320.00');
   });
+
+  test('two taps on record payment in one moment open one sheet', async () => {
+    await open(server());
+    const record = screen.getByTestId('invoice-record');
+    await act(async () => {
+      fireEvent.press(record);
+      fireEvent.press(record);
+    });
+    expect(screen.getAllByTestId('payment-submit', { includeHiddenElements: true })).toHaveLength(1);
+  });
 });

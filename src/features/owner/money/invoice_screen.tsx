@@ -41,6 +41,8 @@ export function InvoiceScreen({ invoiceId }: { invoiceId: string }) {
   const query = useServerQuery(options);
   const invoice = query.data;
   const reminding = useBusyState();
+  // One payment sheet per tap.
+  const sheet = useBusyState();
 
   const refresh = () => client.refetchQueries({ queryKey: options.queryKey, exact: true });
 
@@ -69,7 +71,7 @@ export function InvoiceScreen({ invoiceId }: { invoiceId: string }) {
             <InvoiceBody
               invoice={i}
               reminding={reminding.busy}
-              onRecord={() => void showRecordPaymentSheet(ctx, { invoice: i })}
+              onRecord={() => void sheet.run(() => showRecordPaymentSheet(ctx, { invoice: i }), { busyLook: false })}
               onRemind={remind}
               onOpen={(uri) => void openServerLink(ctx, store, uri)}
             />
