@@ -76,9 +76,12 @@ export const messageAreas = [
   staffMessages,
 ] as const;
 
+/** What the listed areas hold together: an area of the interface left out of the list is a type error below. */
+type AreaCatalogue = Intersection<(typeof messageAreas)[number][LocaleName]>;
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+
 /** The catalogue of one language: its canonical name and every area's messages in it. */
 export function catalogueFor(locale: LocaleName): AppLocalizations {
-  return Object.freeze(
-    Object.assign({ localeName: locale }, ...messageAreas.map((area) => area[locale])),
-  ) as AppLocalizations;
+  const areas = Object.assign({}, ...messageAreas.map((area) => area[locale])) as AreaCatalogue;
+  return Object.freeze({ ...areas, localeName: locale });
 }

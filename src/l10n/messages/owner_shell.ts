@@ -8,7 +8,6 @@ export interface OwnerShellMessages {
   qaNotice: string;
   qaTask: string;
   qaTicket: string;
-  /** The body of a quick action's sheet that has not landed yet. */
   notifications: string;
   markAllRead: string;
   allCaughtUp: string;
