@@ -1,7 +1,7 @@
 // The owner's team tab and the new-task sheet in the browser against the fake server: a task
 // created with a due time and a photo required, submitted by the staff member (through the
-// server's own calls until the staff screens exist), sent back with a note, then approved; the
-// week's attendance, also a week that starts in the month before; and the looks.
+// server's own calls: the staff screens have their own tests), sent back with a note, then
+// approved; the week's attendance, also a week that starts in the month before; and the looks.
 import { expect, Page, test } from '@playwright/test';
 import { drawPhoto } from '@fake-api/routes/files';
 import { seedPeople } from '@fake-api/seed';
@@ -36,7 +36,7 @@ async function taskNamed(title: string): Promise<FakeTask> {
   return db.tasks.find((t) => t.title === title)!;
 }
 
-/** The staff member submits the task with one photo, by the server's calls the staff screens will make. */
+/** The staff member submits the task with one photo, by the server's calls the staff screens make. */
 async function staffSubmits(taskId: string) {
   const { accessToken } = await signInTokens(seedPeople.staff.phone);
   const auth = { Authorization: `Bearer ${accessToken}` };

@@ -5,8 +5,6 @@ import { fake } from '../support/fake';
 import { bridge, expectPath, plantTokens, signInTokens, startSignedIn } from '../support/session';
 import { stillShot as shot } from '../support/shots';
 
-const placeholder = (route: string) => `This screen (${route}) is on its way.`;
-
 test.beforeEach(async () => {
   await fake.reset();
 });
@@ -80,7 +78,7 @@ test('the owner moves between tabs; the tab address follows', async ({ page }) =
   await startSignedIn(page, seedPeople.owner.phone);
   await expectPath(page, '/owner/floors');
   const nav = page.getByTestId('bottom-nav');
-  // Each tab's own screen, or the placeholder of one still to come.
+  // Each tab's own screen.
   for (const [label, path, shown] of [
     ['Money', '/owner/money', 'money-screen'],
     ['Team', '/owner/team', 'team-screen'],
@@ -89,8 +87,7 @@ test('the owner moves between tabs; the tab address follows', async ({ page }) =
   ] as const) {
     await nav.getByLabel(label).click();
     await expectPath(page, path);
-    if (shown) await expect(page.getByTestId(shown)).toBeVisible();
-    else await expect(page.getByText(placeholder(path))).toBeVisible();
+    await expect(page.getByTestId(shown)).toBeVisible();
   }
   await shot(page, 'session-owner-floors');
 });
