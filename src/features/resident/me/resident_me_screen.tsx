@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ResidentHome } from '@/core/models/dashboard';
 import { apiProvider } from '@/core/providers/api_providers';
 import { useFmt } from '@/core/providers/formats_ref';
@@ -16,7 +15,7 @@ import { useQx } from '@/design/theme';
 import { RowTile, ScreenHeader } from '@/design/widgets/chrome';
 import { showToast } from '@/design/widgets/overlay_host';
 import { useL } from '@/l10n/l10n_context';
-import { AccountSection, MeHeader } from '@/features/shared/account/account_section';
+import { AccountPage } from '@/features/shared/account/account_section';
 import { useBusyState } from '@/features/shared/busy_state';
 import { confirm, pickDay } from '@/features/shared/dialogs';
 import { Labels } from '@/features/shared/labels';
@@ -74,13 +73,7 @@ export function ResidentMeScreen() {
     <QxScaffold
       testID="resident-me-screen"
       header={<ScreenHeader title={l.navMe} large />}
-      body={
-        <ScrollView contentContainerStyle={styles.body}>
-          <MeHeader big={false} />
-          <View style={styles.gap} />
-          <AccountSection big={false} rows={rows} />
-        </ScrollView>
-      }
+      body={<AccountPage big={false} rows={rows} />}
     />
   );
 }
@@ -116,8 +109,3 @@ function useGiveNotice(): (home: ResidentHome) => void {
       { busyLook: false },
     );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 14 },
-  gap: { height: 14 },
-});

@@ -133,12 +133,12 @@ export function AccountSection({ big, rows = [] }: AccountSectionProps) {
 }
 
 /** The body of an account page: who is signed in, then the account rows. */
-export function AccountPage({ big }: { big: boolean }) {
+export function AccountPage({ big, rows }: AccountSectionProps) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <MeHeader big={big} />
       <View style={styles.pageGap} />
-      <AccountSection big={big} />
+      <AccountSection big={big} rows={rows} />
     </ScrollView>
   );
 }
