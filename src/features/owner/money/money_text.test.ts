@@ -12,13 +12,14 @@ import {
   offersRemindAll,
   pickerRowColumns,
 } from './money_text';
+import { plainText } from '@/test/plain_text';
 
 const en = lookupAppLocalizations('en');
 const es = lookupAppLocalizations('es');
 const ar = lookupAppLocalizations('ar');
 const fmt = Formats.of('en', { country: 'ES', currency: 'EUR', timezone: 'Europe/Madrid' });
 /** The text without its direction marks, as a reader sees it. */
-const bare = (s: string | undefined) => s?.replace(/[\u2066-\u2069\u200e\u200f\u061c]/g, '');
+const bare = (s: string | undefined) => (s === undefined ? s : plainText(s));
 
 describe('the collected panel', () => {
   test('names collected of billed, and draws paid, due and late as shares of billed', () => {

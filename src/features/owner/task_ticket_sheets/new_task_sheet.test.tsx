@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Instant } from '@js-joda/core';
-import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import type { NewTask } from '@/core/api/qx_api';
 import { Task } from '@/core/models/task';
 import { TeamMember } from '@/core/models/team';
@@ -12,8 +11,8 @@ import { sessionOf } from '@/test/sessions';
 import { testStore } from '@/test/store';
 import { reviewQueueProvider, tasksOverdueProvider, tasksTodayProvider } from '../providers/team_providers';
 import { NewTaskSheet } from './new_task_sheet';
+import { serverFailure } from '@/test/failure_of';
 
-const failure = () => new ApiException(503, 'Try later', null, ApiErrorKind.server);
 const member = (id: string, name: string, o: Record<string, unknown> = {}) =>
   TeamMember.fromJson({ membership_id: id, name, role: 'staff', is_active: true, ...o });
 const team = [
@@ -185,7 +184,7 @@ describe('who does it', () => {
   test('a team list that fails shows its error in place; the task is still created, without assignees', async () => {
     const server = api({
       team: async () => {
-        throw failure();
+        throw serverFailure();
       },
     });
     await open(server);
@@ -214,7 +213,7 @@ describe('sending', () => {
   test('a failed create shows the error and keeps every input; the next press sends the same', async () => {
     phoneClockAt('2026-03-01T09:00:00Z');
     const server = api();
-    server.createTask.mockRejectedValueOnce(failure());
+    server.createTask.mockRejectedValueOnce(serverFailure());
     const { onClose } = await open(server);
     await type('task-title', 'Fix the gate');
     await type('task-details', 'It sticks');

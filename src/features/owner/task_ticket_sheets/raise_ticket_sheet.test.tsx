@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import type { NewTicket } from '@/core/api/qx_api';
 import { Attachment, Ticket } from '@/core/models/ticket';
 import type { AppStore } from '@/core/providers/store';
@@ -11,10 +10,10 @@ import { sessionOf } from '@/test/sessions';
 import { testStore } from '@/test/store';
 import { ticketsKey, ticketsProvider } from '../providers/ticket_providers';
 import { RaiseTicketSheet } from './raise_ticket_sheet';
+import { serverFailure } from '@/test/failure_of';
 
 const en = lookupAppLocalizations('en');
 const settled = (client: { isFetching(): number }) => waitFor(() => expect(client.isFetching()).toBe(0));
-const failure = () => new ApiException(503, 'Try later', null, ApiErrorKind.server);
 const photo = (n: number) =>
   Attachment.fromJson({ id: `f${n}`, content_type: 'image/jpeg', url: `http://files/f${n}` });
 
@@ -23,7 +22,7 @@ function api(o: { properties?: unknown[]; planFails?: boolean } = {}) {
   return {
     properties: jest.fn(async () => o.properties ?? [ruzafa, beni]),
     floorPlan: jest.fn(async (id: string) => {
-      if (o.planFails) throw failure();
+      if (o.planFails) throw serverFailure();
       return id === beni.id ? beniPlan : ruzafaPlan;
     }),
     uploadFile: jest.fn(async () => photo(++uploads)),
@@ -169,7 +168,7 @@ describe('sending', () => {
 
   test('a failed send shows the error and keeps every input, the photos too; the next press sends the same', async () => {
     const server = api();
-    server.createTicket.mockRejectedValueOnce(failure());
+    server.createTicket.mockRejectedValueOnce(serverFailure());
     const { onClose } = await open(server);
     await press('room-field');
     await pick('101');
@@ -202,7 +201,7 @@ describe('photos', () => {
 
   test('a failed upload adds nothing', async () => {
     const server = api();
-    server.uploadFile.mockRejectedValueOnce(failure());
+    server.uploadFile.mockRejectedValueOnce(serverFailure());
     await open(server);
     await addPhoto();
     expect(screen.getByText('Try later')).toBeTruthy();

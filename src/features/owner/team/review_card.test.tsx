@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { Task } from '@/core/models/task';
 import type { AppStore } from '@/core/providers/store';
 import { renderApp } from '@/test/render';
@@ -9,8 +8,8 @@ import { testStore } from '@/test/store';
 import { overviewKey } from '../providers/property_providers';
 import { reviewQueueProvider, tasksTodayProvider } from '../providers/team_providers';
 import { ReviewCard } from './review_card';
+import { serverFailure } from '@/test/failure_of';
 
-const failure = () => new ApiException(503, 'Try later', null, ApiErrorKind.server);
 const task = (o: Record<string, unknown> = {}) =>
   Task.fromJson({
     id: 'k1',
@@ -83,7 +82,7 @@ describe('approving', () => {
 
   test('a failed review shows the error; nothing loads again', async () => {
     const { reviewTask, invalidate } = await card();
-    reviewTask.mockRejectedValueOnce(failure());
+    reviewTask.mockRejectedValueOnce(serverFailure());
     await press('approve-k1');
     expect(screen.getByText('Try later')).toBeTruthy();
     expect(invalidate).not.toHaveBeenCalled();
@@ -124,7 +123,7 @@ describe('sending back', () => {
 
   test('a failed send back keeps the note: the sheet opens with it, and a retry sends it without retyping', async () => {
     const { reviewTask } = await card();
-    reviewTask.mockRejectedValueOnce(failure());
+    reviewTask.mockRejectedValueOnce(serverFailure());
     await sendBack('Photo of the gauge please');
     expect(screen.getByText('Try later')).toBeTruthy();
     await press('send-back-k1');

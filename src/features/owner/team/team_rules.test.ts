@@ -3,10 +3,10 @@ import { TeamMember } from '@/core/models/team';
 import { sessionOf } from '@/test/sessions';
 import { staffLine, staffRows } from './staff_rows';
 import { TeamSegment, allowedSegments, shownSegment } from './team_segments';
+import { plainText } from '@/test/plain_text';
 
 const member = (id: string, o: Record<string, unknown> = {}) =>
   TeamMember.fromJson({ membership_id: id, name: id, role: 'staff', is_active: true, ...o });
-const plain = (s: string) => s.replace(/[\u2066-\u2069\u200e\u200f]/g, '');
 
 function context(role: string, permissions: string[] = []): AppContext {
   return sessionOf({ contexts: [{ membership_id: 'm1', role, permissions }], active: 'm1' }).active!;
@@ -38,7 +38,7 @@ describe('the staff list', () => {
     ],
     ['a shorter shift text whole', { shift_start: '9:00' }, 'staff · 9:00'],
   ])('the line under the name: %s', (_, o, line) => {
-    expect(plain(staffLine('en', member('x', o)))).toBe(line);
+    expect(plainText(staffLine('en', member('x', o)))).toBe(line);
   });
 });
 

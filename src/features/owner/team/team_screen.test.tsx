@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { AttendanceSheet } from '@/core/models/attendance';
 import { Task } from '@/core/models/task';
 import { TeamMember } from '@/core/models/team';
@@ -11,9 +10,9 @@ import { sessionOf } from '@/test/sessions';
 import { testStore } from '@/test/store';
 import { TeamScreen } from './team_screen';
 import { TeamSegment, teamSegmentProvider } from './team_segments';
+import { plainText } from '@/test/plain_text';
+import { serverFailure } from '@/test/failure_of';
 
-const plain = (s: string) => s.replace(/[\u2066-\u2069\u200e\u200f]/g, '');
-const failure = () => new ApiException(503, 'Try later', null, ApiErrorKind.server);
 const member = (id: string, name: string, o: Record<string, unknown> = {}) =>
   TeamMember.fromJson({ membership_id: id, name, role: 'staff', is_active: true, ...o });
 const task = (id: string, o: Record<string, unknown> = {}) =>
@@ -118,7 +117,7 @@ describe('staff', () => {
     );
     expect(screen.getAllByTestId(/^staff-/).map((n) => n.props.testID)).toEqual(['staff-m-b', 'staff-m-z']);
     const zoe = within(screen.getByTestId('staff-m-z'));
-    expect(plain(zoe.getByText(/Night porter/).props.children)).toBe('Night porter · 22:00');
+    expect(plainText(zoe.getByText(/Night porter/).props.children)).toBe('Night porter · 22:00');
     expect(zoe.getByText('Off duty')).toBeTruthy();
     expect(zoe.queryByLabelText('Call')).toBeNull();
     expect(within(screen.getByTestId('staff-m-b')).getByText('On duty')).toBeTruthy();
@@ -134,7 +133,7 @@ describe('staff', () => {
 
   test('a failed list shows the error panel under the chips, which keep working', async () => {
     const server = api();
-    server.team.mockRejectedValueOnce(failure());
+    server.team.mockRejectedValueOnce(serverFailure());
     const { client } = await open(server);
     expect(screen.getByTestId('error-panel')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('segment-tasks')));
@@ -205,7 +204,7 @@ describe('attendance', () => {
     phoneClockAt('2026-04-01T10:00:00Z');
     await open(
       api({
-        sheets: { '2026-04': { rows: [{ membership_id: 'm-lu', name: 'Lucía' }] }, '2026-03': failure() },
+        sheets: { '2026-04': { rows: [{ membership_id: 'm-lu', name: 'Lucía' }] }, '2026-03': serverFailure() },
       }),
       'manager',
       ['attendance.view'],
@@ -240,7 +239,7 @@ describe('tasks', () => {
     await open(
       api({
         inReview: [task('k1', { status: 'in_review', is_overdue: true })],
-        overdue: failure(),
+        overdue: serverFailure(),
         today: [task('k2'), task('k3', { requires_photo: true })],
       }),
     );

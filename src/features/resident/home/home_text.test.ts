@@ -2,9 +2,9 @@ import { Notice } from '@/core/models/notice';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { homeOf, invoiceJson } from '@/test/resident';
 import { greetingName, heroTag, homeNotice, houseRulesText, rentChip, rentDue, wifiLines } from './home_text';
+import { plainText } from '@/test/plain_text';
 
 const en = lookupAppLocalizations('en');
-const strip = (s: string) => s.replace(/[\u2066-\u2069\u200e\u200f]/g, '');
 
 describe("the greeting's name", () => {
   test.each([
@@ -22,9 +22,9 @@ describe('the hero key tag', () => {
     const h = homeOf();
     const tag = heroTag(en, h.stay!, h.property!, h.floorLabel);
     expect(tag).toMatchObject({ colorName: 'sky', number: '101', title: 'Casa Sol Ruzafa' });
-    expect(strip(tag.sub!)).toBe('Bed A');
-    expect(strip(tag.detail)).toBe('Floor 1 · RZF');
-    expect(strip(tag.semantics)).toBe('Casa Sol Ruzafa, 101, Bed A');
+    expect(plainText(tag.sub!)).toBe('Bed A');
+    expect(plainText(tag.detail)).toBe('Floor 1 · RZF');
+    expect(plainText(tag.semantics)).toBe('Casa Sol Ruzafa, 101, Bed A');
   });
 
   test('no bed label and no floor: no bed line, the code alone', () => {

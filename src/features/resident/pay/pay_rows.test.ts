@@ -2,16 +2,16 @@ import { Formats } from '@/core/format/formats';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { invoiceOf, paymentOf } from '@/test/resident';
 import { invoiceLedgerLine, receiptRows } from './pay_rows';
+import { plainText } from '@/test/plain_text';
 
 const en = lookupAppLocalizations('en');
 const fmt = new Formats('EUR', 'ES', 'en', 'Europe/Madrid');
-const strip = (s: string) => s.replace(/[\u2066-\u2069\u200e\u200f]/g, '');
 
 describe('an invoice in the ledger', () => {
   test('place, period and the balance of an unpaid one', () => {
     const line = invoiceLedgerLine(en, fmt, invoiceOf({ total: '560', balance: '40', amount_paid: '520' }));
     expect(line).toMatchObject({ reference: '101·A', note: 'INV-1054', status: 'Due in 2 days', kind: 'due' });
-    expect(strip(line.title)).toBe('1 Jan – 31 Jan');
+    expect(plainText(line.title)).toBe('1 Jan – 31 Jan');
     expect(line.amount).toBe('€40.00');
   });
 
@@ -26,7 +26,7 @@ describe('an invoice in the ledger', () => {
   });
 
   test('no period end: the due date ends the title; no period: the number; no place: the code', () => {
-    expect(strip(invoiceLedgerLine(en, fmt, invoiceOf({ period_end: null })).title)).toBe('1 Jan – 6 Jan');
+    expect(plainText(invoiceLedgerLine(en, fmt, invoiceOf({ period_end: null })).title)).toBe('1 Jan – 6 Jan');
     const bare = invoiceLedgerLine(en, fmt, invoiceOf({ period_start: null, unit_number: null, bed_label: null }));
     expect(bare.title).toBe('INV-1054');
     expect(bare.reference).toBe('RZF');

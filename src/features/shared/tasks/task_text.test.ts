@@ -3,6 +3,7 @@ import { OrgClock } from '@/core/format/dates';
 import { Task } from '@/core/models/task';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
 import { reviewMeta, taskMeta, taskStatusChip } from './task_text';
+import { plainText } from '@/test/plain_text';
 
 const en = lookupAppLocalizations('en');
 // Noon on 11 March 2026 in Madrid.
@@ -14,7 +15,6 @@ const clock = new OrgClock(
 const task = (o: Record<string, unknown> = {}) =>
   Task.fromJson({ id: 'k1', title: 'Clean room 101', property_name: 'Casa Sol', ...o });
 /** The text as read, without the marks that keep each piece's direction. */
-const plain = (s: string) => s.replace(/[\u2066-\u2069\u200e\u200f]/g, '');
 
 describe('the meta line of a task', () => {
   test.each([
@@ -33,7 +33,7 @@ describe('the meta line of a task', () => {
       'Casa Sol · By Lucía, Samuel',
     ],
   ])('%s', (_, o, text) => {
-    expect(plain(taskMeta(en, clock, task(o)))).toBe(text);
+    expect(plainText(taskMeta(en, clock, task(o)))).toBe(text);
   });
 
   test('the review card: property, who, and when it was submitted', () => {
@@ -42,8 +42,8 @@ describe('the meta line of a task', () => {
       submitted_at: '2026-03-11T08:15:00Z',
       due_at: '2026-03-11T17:30:00Z',
     });
-    expect(plain(reviewMeta(en, clock, t))).toBe('Casa Sol · By Lucía · 9:15');
-    expect(plain(reviewMeta(en, clock, task({ property_name: '' })))).toBe('');
+    expect(plainText(reviewMeta(en, clock, t))).toBe('Casa Sol · By Lucía · 9:15');
+    expect(plainText(reviewMeta(en, clock, task({ property_name: '' })))).toBe('');
   });
 });
 
