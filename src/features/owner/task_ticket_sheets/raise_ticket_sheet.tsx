@@ -43,7 +43,7 @@ export function RaiseTicketSheet({ onClose }: { onClose: () => void }) {
   const [unitId, setUnitId] = useState<string | null>(null);
   const [category, setCategory] = useState('plumbing');
   const [priority, setPriority] = useState<string>('normal');
-  const photos = usePickedPhotos(ctx, store, 'ticket', maxTicketPhotos);
+  const photos = usePickedPhotos('ticket', maxTicketPhotos);
   const [descriptionError, setDescriptionError] = useState<string | undefined>();
   usePresetProperty(setProperty);
 

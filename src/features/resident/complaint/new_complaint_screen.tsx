@@ -35,7 +35,7 @@ export function NewComplaintScreen() {
   const description = useTextController();
   const [category, setCategory] = useState('plumbing');
   const [allowEntry, setAllowEntry] = useState(false);
-  const photos = usePickedPhotos(ctx, store, 'ticket', maxTicketPhotos);
+  const photos = usePickedPhotos('ticket', maxTicketPhotos);
   const [error, setError] = useState<string | undefined>();
 
   const submit = async () => {

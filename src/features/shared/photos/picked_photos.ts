@@ -1,9 +1,9 @@
 // The photos a form has picked and uploaded so far, kept until the send that carries them.
+import { useStore } from 'jotai';
 import { useState } from 'react';
 import type { Attachment } from '@/core/models/ticket';
-import type { AppStore } from '@/core/providers/store';
 import { useIsMounted } from '../mounted';
-import type { ViewContext } from '../view_context';
+import { useViewContext } from '../view_context';
 import { UploadPurpose, pickAndUpload } from './photo_upload';
 
 export interface PickedPhotos {
@@ -16,12 +16,9 @@ export interface PickedPhotos {
   clear(): void;
 }
 
-export function usePickedPhotos(
-  ctx: ViewContext,
-  store: AppStore,
-  purpose: UploadPurpose,
-  max = Number.POSITIVE_INFINITY,
-): PickedPhotos {
+export function usePickedPhotos(purpose: UploadPurpose, max = Number.POSITIVE_INFINITY): PickedPhotos {
+  const ctx = useViewContext();
+  const store = useStore();
   const mounted = useIsMounted();
   const [photos, setPhotos] = useState<readonly Attachment[]>([]);
   return {

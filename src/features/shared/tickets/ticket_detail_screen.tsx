@@ -158,7 +158,7 @@ function Composer({ ticket, resident, refresh }: { ticket: Ticket; resident: boo
   const { busy, run } = useBusyState();
   const controller = useTextController();
   const text = useControllerText(controller);
-  const picked = usePickedPhotos(ctx, store, 'ticket');
+  const picked = usePickedPhotos('ticket');
   const photos = picked.photos;
   // A send refused for length; its message shows until the text fits.
   const [refused, setRefused] = useState(false);
