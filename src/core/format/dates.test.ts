@@ -53,14 +53,16 @@ describe('calendar dates', () => {
   });
 
   it.each([
-    ['en', 'M', 'S'],
-    ['es', 'L', 'D'],
-  ])('give the narrow weekday in %s, whatever the zone', (locale, monday, sunday) => {
+    ['en', 'M', 'S', 'Monday', 'Sunday'],
+    ['es', 'L', 'D', 'lunes', 'domingo'],
+  ])('give the weekday in %s, whatever the zone', (locale, monday, sunday, mondayName, sundayName) => {
     // 3 March 2025 is a Monday; in Kiritimati (UTC+14) and Pago Pago (UTC-11) alike.
     for (const zone of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
       const clock = new OrgClock(locale, zone);
       expect(clock.weekdayLetter(day('2025-03-03'))).toBe(monday);
       expect(clock.weekdayLetter(day('2025-03-09'))).toBe(sunday);
+      expect(clock.weekdayName(day('2025-03-03'))).toBe(mondayName);
+      expect(clock.weekdayName(day('2025-03-09'))).toBe(sundayName);
     }
   });
 

@@ -7,7 +7,7 @@ import { ensureTimeZones } from './time_zones';
 /** An instant as the server models or the platform give it. */
 export type InstantLike = Instant | ZonedDateTime | Date;
 
-type Skeleton = 'yMMMd' | 'MMMd' | 'yMMMM' | 'jm' | 'EEEEE';
+type Skeleton = 'yMMMd' | 'MMMd' | 'yMMMM' | 'jm' | 'EEEEE' | 'EEEE';
 
 const skeletons: Record<Skeleton, Intl.DateTimeFormatOptions> = {
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
@@ -15,6 +15,7 @@ const skeletons: Record<Skeleton, Intl.DateTimeFormatOptions> = {
   yMMMM: { year: 'numeric', month: 'long' },
   jm: { hour: 'numeric', minute: '2-digit' },
   EEEEE: { weekday: 'narrow' },
+  EEEE: { weekday: 'long' },
 };
 
 function toInstant(value: InstantLike): Instant {
@@ -79,6 +80,11 @@ export class OrgClock {
   /** The narrow weekday name of a calendar date ("M" for a Monday in English). */
   weekdayLetter(date: LocalDate): string {
     return this.word('EEEEE', fieldsAsUtc(date.year(), date.monthValue(), date.dayOfMonth()));
+  }
+
+  /** The full weekday name of a calendar date ("Monday"). */
+  weekdayName(date: LocalDate): string {
+    return this.word('EEEE', fieldsAsUtc(date.year(), date.monthValue(), date.dayOfMonth()));
   }
 
   month(date: LocalDate): string {

@@ -2,6 +2,7 @@
 import { Big } from 'big.js';
 import { Invoice } from './billing';
 import { JsonObject, JsonRead } from './json_read';
+import { firstWord } from './names';
 import { nested } from './nested';
 import { Notice } from './notice';
 import { Stay } from './resident';
@@ -124,6 +125,6 @@ export class ResidentHome {
 
   /** The first word of the name; the empty text for an empty name. */
   get firstName(): string {
-    return this.fullName.trim().split(/\s+/)[0] ?? '';
+    return firstWord(this.fullName);
   }
 }

@@ -1,7 +1,7 @@
 import { Clock, Instant, ZoneOffset } from '@js-joda/core';
 import { OrgClock } from '@/core/format/dates';
 import { lookupAppLocalizations } from '@/l10n/catalogue';
-import { firstWord, greeting } from './greeting';
+import { greeting } from './greeting';
 
 const en = lookupAppLocalizations('en');
 
@@ -17,15 +17,6 @@ describe('by the hour at the organisation, whatever the phone’s zone', () => {
     const clock = new OrgClock('en', 'Europe/Madrid', Clock.fixed(Instant.parse(iso), ZoneOffset.UTC));
     expect(greeting(en, clock.now(), 'Lucía Ortega')).toBe(text);
   });
-});
-
-test.each([
-  ['  Lucía   Ortega ', 'Lucía'],
-  ['Samuel', 'Samuel'],
-  ['', ''],
-  ['   ', ''],
-])('the word of %j is %j', (name, word) => {
-  expect(firstWord(name)).toBe(word);
 });
 
 test('an empty name leaves the greeting followed by nothing', () => {

@@ -1,11 +1,7 @@
 // The greeting of the staff Today screens, by the hour at the organisation.
 import type { ZonedDateTime } from '@js-joda/core';
+import { firstWord } from '@/core/models/names';
 import type { AppLocalizations } from '@/l10n/catalogue';
-
-/** The first word of the name (empty for an empty name). */
-export function firstWord(name: string): string {
-  return name.trim().split(/\s+/)[0] ?? '';
-}
 
 export function greeting(l: AppLocalizations, time: ZonedDateTime, name: string): string {
   const word = firstWord(name);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { Task } from '@/core/models/task';
 import { renderApp } from '@/test/render';
 import { MembershipJson, sessionOf } from '@/test/sessions';
@@ -61,4 +62,21 @@ test('"Done" twice in one moment finishes the task once', async () => {
   expect(within(await screen.findByTestId('qx-toast')).getByText('Done')).toBeTruthy();
   expect(startTask).toHaveBeenCalledTimes(1);
   expect(submitTask).toHaveBeenCalledTimes(1);
+});
+
+test('a refused "Done" is told once, and the next tap only submits again', async () => {
+  const startTask = jest.fn(async (id: string) => taskOf(id, { status: 'in_progress' }));
+  const submitTask = jest
+    .fn()
+    .mockRejectedValueOnce(new ApiException(500, 'Could not save the task.', null, ApiErrorKind.server))
+    .mockImplementationOnce(async (id: string) => Task.fromJson(taskJson(id, { status: 'done' })));
+  await simpleToday([taskJson('t1')], { startTask, submitTask });
+  await act(async () => fireEvent.press(screen.getByTestId('simple-done-t1')));
+  expect(within(await screen.findByTestId('qx-toast')).getByText('Could not save the task.')).toBeTruthy();
+  expect(screen.getAllByTestId('qx-toast')).toHaveLength(1);
+
+  await act(async () => fireEvent.press(screen.getByTestId('simple-done-t1')));
+  expect(within(await screen.findByTestId('qx-toast')).getByText('Done')).toBeTruthy();
+  expect(startTask).toHaveBeenCalledTimes(1);
+  expect(submitTask).toHaveBeenCalledTimes(2);
 });

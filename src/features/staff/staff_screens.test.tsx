@@ -125,6 +125,19 @@ describe('Tasks', () => {
     expect(within(card).getByText('Sent back: One more coat')).toBeTruthy();
   });
 
+  test('a refused start is told once, in an error toast, and "Start" stays', async () => {
+    const startTask = jest.fn(async () =>
+      Promise.reject(new ApiException(409, 'Task already started.', null, ApiErrorKind.server)),
+    );
+    const all = await tasksScreen([taskJson('a')], { startTask, today: jest.fn(), tickets: jest.fn() });
+    await act(async () => fireEvent.press(screen.getByTestId('start-a')));
+    expect(within(await screen.findByTestId('qx-toast')).getByText('Task already started.')).toBeTruthy();
+    expect(screen.getAllByTestId('qx-toast')).toHaveLength(1);
+    expect(screen.queryByText('Started')).toBeNull();
+    expect(screen.getByTestId('start-a')).toBeTruthy();
+    expect(all).toHaveBeenCalledTimes(1);
+  });
+
   test('"Start" runs once per tap, and the lists reload after it', async () => {
     let answer: (t: Task) => void = () => undefined;
     const startTask = jest.fn(() => new Promise<Task>((resolve) => (answer = resolve)));

@@ -17,7 +17,6 @@ import { InfoNote } from '@/design/widgets/states';
 import { useTextController } from '@/design/widgets/text_controller';
 import type { AppLocalizations } from '@/l10n/catalogue';
 import { useBusyState } from '@/features/shared/busy_state';
-import { showErrorToast } from '@/features/shared/error_toast';
 import { PhotoStrip } from '@/features/shared/photos/photo_strip';
 import { photoUpload, pickPhoto, uploadPhoto } from '@/features/shared/photos/photo_upload';
 import type { ViewContext } from '@/features/shared/view_context';
@@ -30,20 +29,17 @@ export function submittedText(l: AppLocalizations, submitted: Task): string {
   return submitted.status === 'done' ? l.taskDone : l.sentForReview;
 }
 
-/** True when the task was started; settles once the staff lists have reloaded. */
-export async function startTask(host: StaffActionHost, task: Task): Promise<boolean> {
-  try {
-    await host.store.get(apiProvider).startTask(task.id);
-  } catch (failure) {
-    if (host.mounted()) showErrorToast(host.ctx, failure);
-    return false;
-  }
+/** Settles once the staff lists have reloaded; a failure goes to the caller's busy guard to report. */
+export async function startTask(host: StaffActionHost, task: Task): Promise<void> {
+  await host.store.get(apiProvider).startTask(task.id);
   if (host.mounted()) showToast(host.ctx.overlay, host.ctx.l.taskStarted);
   await invalidateStaffWork(host.client, host.store);
-  return true;
 }
 
-/** One tap: a camera photo first when the task needs one, a start when it is pending, then the submission. */
+/**
+ * One tap: a camera photo first when the task needs one, a start when it is pending, then the
+ * submission. A failed submission goes to the caller's busy guard to report.
+ */
 export async function quickFinish(host: StaffActionHost, task: Task, attempt: FinishAttempt): Promise<void> {
   const { ctx, store, mounted } = host;
   const outcome = await runQuickFinish(
@@ -63,8 +59,7 @@ export async function quickFinish(host: StaffActionHost, task: Task, attempt: Fi
       return;
     case 'failed':
       // Nothing is reloaded; a start that went through is remembered for the next try.
-      if (mounted()) showErrorToast(ctx, outcome.failure);
-      return;
+      throw outcome.failure;
     case 'stopped':
       return;
   }

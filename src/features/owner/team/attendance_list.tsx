@@ -6,7 +6,6 @@ import { useStore } from 'jotai';
 import { ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AttendanceSheet } from '@/core/models/attendance';
-import { intlTag } from '@/core/format/locale_data';
 import { useFmt } from '@/core/providers/formats_ref';
 import { useServerQuery } from '@/core/providers/server_key';
 import { PunchCard, PunchDay } from '@/design/components/punch_card';
@@ -21,18 +20,6 @@ import { AsyncBody } from '@/features/shared/async_body';
 import { attendanceSheetOfMonthProvider, attendanceSheetProvider } from '../providers/team_providers';
 import { splitMinutes, weekOf } from '@/features/shared/work_week';
 import { WeekRow, WeekSheets, previousMonthOfWeek, weekRows } from './attendance_week';
-
-/** The narrow and the full weekday name of each day, in the clock's locale. */
-function useDayNames(locale: string, days: readonly LocalDate[]) {
-  return useMemo(() => {
-    const narrow = new Intl.DateTimeFormat(intlTag(locale), { weekday: 'narrow', timeZone: 'UTC' });
-    const full = new Intl.DateTimeFormat(intlTag(locale), { weekday: 'long', timeZone: 'UTC' });
-    return days.map((d) => {
-      const utc = new Date(Date.UTC(d.year(), d.monthValue() - 1, d.dayOfMonth()));
-      return { letter: narrow.format(utc), name: full.format(utc) };
-    });
-  }, [locale, days]);
-}
 
 export function AttendanceList({ chips }: { chips: ReactNode }) {
   const l = useL();
@@ -79,7 +66,10 @@ export function AttendanceWeek({ sheets, clock, today }: { sheets: WeekSheets; c
   const l = useL();
   const todayText = today.toString();
   const days = useMemo(() => weekOf(today), [todayText]); // eslint-disable-line react-hooks/exhaustive-deps
-  const names = useDayNames(clock.locale, days);
+  const names = useMemo(
+    () => days.map((d) => ({ letter: clock.weekdayLetter(d), name: clock.weekdayName(d) })),
+    [clock, days],
+  );
   const rows = weekRows(sheets, clock, today);
   return (
     <View style={styles.list}>

@@ -5,7 +5,7 @@ import { LocalDate } from '@js-joda/core';
 import type { OrgClock } from '@/core/format/dates';
 import type { AttendanceRecord, AttendanceSheet, AttendanceSheetRow } from '@/core/models/attendance';
 import type { PunchState } from '@/design/components/punch_card';
-import { weekOf } from '@/features/shared/work_week';
+import { punchStateOf, weekOf } from '@/features/shared/work_week';
 
 /** A day of the card; `unknown` when nothing could be read for it (never shown as missed). */
 export type WeekDayState = PunchState | 'unknown';
@@ -83,11 +83,9 @@ export function weekRows(sheets: WeekSheets, clock: OrgClock, today: LocalDate):
     const known = (d: LocalDate) => !d.isBefore(monthStart) || before !== null;
     const punched = (d: LocalDate) => shifts.some((s) => s.day.equals(d));
     const states = days.map((d): WeekDayState => {
-      if (d.isAfter(today)) return 'future';
-      if (d.equals(today)) return punched(d) ? 'todayPunched' : 'today';
-      if (punched(d)) return 'punched';
+      const state = punchStateOf(d, punched(d), today);
       // No shift found: missed only when that day's sheet was read for this member.
-      return known(d) ? 'missed' : 'unknown';
+      return state === 'missed' && !known(d) ? 'unknown' : state;
     });
     const minutes = shifts
       .filter((s) => !s.day.isBefore(monday) && !s.day.isAfter(today))

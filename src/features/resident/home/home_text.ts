@@ -11,6 +11,7 @@ import type { AppLocalizations } from '@/l10n/catalogue';
 /** The loaded home's first name; before it loads, the user's name up to its first space. */
 export function greetingName(home: ResidentHome | null | undefined, userName: string | null | undefined): string {
   if (home) return home.firstName;
+  // Cut at the first space as it stands, untrimmed: not the home's first-word rule.
   const name = userName ?? '';
   const space = name.indexOf(' ');
   return space < 0 ? name : name.slice(0, space);

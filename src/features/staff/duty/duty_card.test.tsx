@@ -53,6 +53,18 @@ test("the server's refusal is told in the card, and goes as soon as the next pun
   await act(async () => answer(record));
 });
 
+test("a failure that is not the server's is told in the card too, and the button works again", async () => {
+  const clockIn = jest.fn().mockRejectedValueOnce(new TypeError('no fetch')).mockResolvedValueOnce(record);
+  await card({ status: offDuty(), api: { clockIn } });
+  await act(async () => fireEvent.press(screen.getByTestId('punch-in')));
+  expect(await screen.findByText('Something went wrong on our side. Try again in a moment.')).toBeTruthy();
+  expect(screen.queryByTestId('qx-toast')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByTestId('punch-in')));
+  expect(await screen.findByText(/^Punched in at/)).toBeTruthy();
+  expect(clockIn).toHaveBeenCalledTimes(2);
+});
+
 test.each<[LocationProblem, string, string | null, 'openLocationSettings' | 'openAppSettings' | null]>([
   [
     LocationProblem.serviceOff,

@@ -1,6 +1,6 @@
 // The duty card at the top of the staff Today screens: on or off duty, where and since when, the
 // punch in and out with one location fix, and what went wrong told in place; and the week card.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LocationProblem } from '@/core/device/location_service';
 import type { AttendanceStatus } from '@/core/models/attendance';
@@ -15,6 +15,7 @@ import { QxButton } from '@/design/widgets/buttons';
 import { FieldLabel, QxChoiceChips } from '@/design/widgets/inputs';
 import { showToast } from '@/design/widgets/overlay_host';
 import { InfoNote, StripedPanel } from '@/design/widgets/states';
+import { useBusyState } from '@/features/shared/busy_state';
 import { errorText } from '@/features/shared/error_text';
 import { useL } from '@/l10n/l10n_context';
 import { useStaffActionHost } from '../action_host';
@@ -41,24 +42,20 @@ export function DutyCard({ status, big }: DutyCardProps) {
   const l = ctx.l;
   const c = useQx();
   const fmt = useFmt();
-  const [busy, setBusy] = useState(false);
-  // Refuses a second tap in the same moment, before the busy look is drawn.
-  const running = useRef(false);
   const [error, setError] = useState<string | null>(null);
+  // A refusal is told in the card, where the next punch will clear it, not in a toast.
+  const { busy, run } = useBusyState({ onFailure: (failure) => setError(errorText(l, failure)) });
   const [problem, setProblem] = useState<LocationProblem | null>(null);
   const [chosenId, setChosenId] = useState<string | null>(null);
   const layout = dutyLayout(status);
   const chosen = chosenProperty(status, chosenId);
 
-  const doPunch = async (request: PunchRequest) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    setProblem(null);
-    // The time of the toast is worded in the formats of the moment the punch is sent.
-    const clock = fmt.clock;
-    try {
+  const doPunch = (request: PunchRequest) =>
+    run(async () => {
+      setError(null);
+      setProblem(null);
+      // The time of the toast is worded in the formats of the moment the punch is sent.
+      const clock = fmt.clock;
       const location = store.get(locationServiceProvider);
       const outcome = await punch({ location, api: store.get(apiProvider), mounted }, request);
       switch (outcome.kind) {
@@ -75,17 +72,10 @@ export function DutyCard({ status, big }: DutyCardProps) {
         case 'noFix':
           if (mounted()) setProblem(outcome.problem);
           break;
-        case 'refused':
-          if (mounted()) setError(errorText(l, outcome.failure));
-          break;
         case 'gone':
           break;
       }
-    } finally {
-      running.current = false;
-      if (mounted()) setBusy(false);
-    }
-  };
+    });
 
   const problemButton = problem !== null ? locationProblemAction(problem) : null;
   const openSettings = () => {

@@ -3,9 +3,9 @@ import { Duration, Instant, LocalDate } from '@js-joda/core';
 import { formatDuration, OrgClock } from '@/core/format/dates';
 import type { AttendanceStatus, Geofence } from '@/core/models/attendance';
 import { LocationProblem } from '@/core/device/location_service';
-import type { PunchDay, PunchState } from '@/design/components/punch_card';
+import type { PunchDay } from '@/design/components/punch_card';
 import type { AppLocalizations } from '@/l10n/catalogue';
-import { splitMinutes, weekOf } from '@/features/shared/work_week';
+import { punchStateOf, splitMinutes, weekOf } from '@/features/shared/work_week';
 
 /** The property a punch-in goes to: the chosen one while it is offered, else the first offered. */
 export function chosenProperty(status: AttendanceStatus, chosenId: string | null): Geofence | null {
@@ -89,12 +89,6 @@ interface WeekDay {
 function weekDaysOf(status: AttendanceStatus, today: LocalDate): WeekDay[] {
   if (status.week.length > 0) return status.week.map((d) => ({ date: d.date, clockInAt: d.clockInAt }));
   return weekOf(today).map((date) => ({ date, clockInAt: null }));
-}
-
-export function punchStateOf(date: LocalDate, punched: boolean, today: LocalDate): PunchState {
-  if (date.equals(today)) return punched ? 'todayPunched' : 'today';
-  if (date.isAfter(today)) return 'future';
-  return punched ? 'punched' : 'missed';
 }
 
 /** The seven (or however many the server sent) days of the card, in the server's order. */

@@ -55,14 +55,14 @@ describe('punching out', () => {
   });
 });
 
-test("the server's refusal comes back to be told in place", async () => {
-  const refusal = new ApiException(403, 'You are not at Casa Sol Ruzafa.', 'outside_geofence', ApiErrorKind.server);
-  const { d } = deps({ fail: refusal });
-  expect(await punch(d, { punchIn: true, propertyId: 'p-ruz' })).toEqual({ kind: 'refused', failure: refusal });
-  expect(await punch(d, { punchIn: false })).toEqual({ kind: 'refused', failure: refusal });
-});
-
-test('any other failure goes on to the caller', async () => {
-  const { d } = deps({ fail: new TypeError('a fault of the code') });
-  await expect(punch(d, { punchIn: false })).rejects.toThrow(TypeError);
+test.each([
+  [
+    'the server refusing',
+    new ApiException(403, 'You are not at Casa Sol Ruzafa.', 'outside_geofence', ApiErrorKind.server),
+  ],
+  ['a fault of the code', new TypeError('a fault of the code')],
+])('%s goes on to the caller, in and out', async (_, failure) => {
+  const { d } = deps({ fail: failure });
+  await expect(punch(d, { punchIn: true, propertyId: 'p-ruz' })).rejects.toBe(failure);
+  await expect(punch(d, { punchIn: false })).rejects.toBe(failure);
 });
