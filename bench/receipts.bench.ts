@@ -32,7 +32,7 @@ function reply(): string {
 
 async function main() {
   const text = reply();
-  await withBenchPage<number>('receipts_bench', 'qxReceiptsBench', async (run, browser, page) => {
+  await withBenchPage<number, ReceiptsBenchKind>('receipts_bench', 'qxReceiptsBench', async (run, browser, page) => {
     const shown = () =>
       page.evaluate(
         '[document.querySelectorAll("[data-testid=receipt-slip]").length, document.querySelectorAll("[data-testid=plain-receipt]").length]',
