@@ -6,13 +6,13 @@
 // gallery on, serves it on its own port and drives Debian's chromium.
 //   npm run bench team_attendance          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
 import type { AttendanceBenchKind } from '../src/features/gallery/team_attendance_bench';
-import { recordFigures } from './figures';
+import { goals, recordFigures } from './figures';
 import { buildGalleryExport, galleryPageArgs, openGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
 const warmup = 5;
-const goal = 1.5;
+const goal = goals.punchCards.goal;
 const staff = 60;
 
 const pad = (n: number) => String(n).padStart(2, '0');
