@@ -31,7 +31,7 @@ export const goals: Record<FigureKey, { label: string; goal: number; kind: 'rati
   punchCards: { label: 'team week of 60 punch cards / plain views', goal: 1.5, kind: 'ratio' },
   ledgerPages: { label: 'ledger of 500 invoices, a page / plain rows', goal: 1.5, kind: 'ratio' },
   ledgerScroll: { label: 'ledger of 500 invoices, scrolling / plain rows', goal: 1.5, kind: 'ratio' },
-  receipts: { label: 'resident receipts, 60 slips / plain rows', goal: 1.5, kind: 'ratio' },
+  receipts: { label: 'resident receipts, all 60 slips painted / plain', goal: 1.5, kind: 'ratio' },
   dutyTick: { label: 'duty clock tick / one task card, Today of 30', goal: 1.5, kind: 'ratio' },
   lighthouse: { label: 'Lighthouse mobile, welcome screen, performance', goal: 90, kind: 'score' },
 };

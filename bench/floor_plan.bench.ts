@@ -3,49 +3,18 @@
 // and the cost of one bed's change on a plan already shown. Builds the web export with the
 // gallery on, serves it on its own port and drives Debian's chromium.
 //   npm run bench floor_plan            (QX_BENCH_NO_BUILD=1 reuses dist-bench)
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { chromiumArgs } from '../e2e/support/chromium';
 import { recordFigures } from './figures';
-import { benchPort as port, buildGalleryExport } from './gallery_page';
+import { buildGalleryExport, openGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
-const root = path.join(__dirname, '..');
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
 const warmup = 5;
 
-async function waitFor(url: string, ms: number) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      const r = await fetch(url);
-      if (r.ok) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`no answer from ${url}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
 async function main() {
   buildGalleryExport();
-  const server = spawn('npx', ['tsx', 'e2e/serve_web.ts', 'dist-bench'], {
-    cwd: root,
-    env: { ...process.env, QX_WEB_PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-  });
+  const { page, browser, close } = await openGalleryPage('floor_bench', 'qxFloorBench', chromiumArgs);
   try {
-    await waitFor(`http://127.0.0.1:${port}/`, 30_000);
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`http://127.0.0.1:${port}/gallery/floor_bench`);
-    await page.waitForFunction('typeof globalThis.qxFloorBench === "object"');
     const run = (kind: string, variant = 0) =>
       page.evaluate(`globalThis.qxFloorBench.run(${JSON.stringify(kind)}, ${variant})`) as Promise<number>;
 
@@ -97,8 +66,7 @@ async function main() {
       },
     ]);
   } finally {
-    await browser.close();
-    if (server.pid) process.kill(-server.pid);
+    await close();
   }
 }
 

@@ -10,8 +10,8 @@ import { floorPlanJson } from '../fake-api/domain_views';
 import { seedDb } from '../fake-api/seed';
 import { BIG_PROPERTY } from '../fake-api/seed_big_property';
 import type { BoardBenchKind, BoardBenchResult } from '../src/features/gallery/floors_board_bench';
+import { withBenchPage } from './bench_page';
 import { goals, recordFigures } from './figures';
-import { buildGalleryExport, openGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
@@ -41,76 +41,61 @@ function replies(): { first: string; oneBed: string; beds: number; rooms: number
 }
 
 async function main() {
-  buildGalleryExport();
   const r = replies();
-  const { page, browser, close } = await openGalleryPage('floors_board_bench', 'qxFloorsBoardBench', [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-  ]);
-  try {
-    const run = (kind: BoardBenchKind, reply = '{}') =>
-      page.evaluate(
-        ([k, text]) =>
-          (
-            globalThis as unknown as {
-              qxFloorsBoardBench: { run(kind: string, reply: string): Promise<BoardBenchResult> };
-            }
-          ).qxFloorsBoardBench.run(k, text),
-        [kind, reply] as const,
-      );
-
-    const board: number[] = [];
-    const plain: number[] = [];
-    const oneBed: number[] = [];
-    const redrawn = { chips: new Set<number>(), rooms: new Set<number>() };
-    for (let i = 0; i < warmup + rounds; i++) {
-      await run('none');
-      const b = await run('board', r.first);
-      const u = await run('board', r.oneBed);
-      await run('none');
-      const p = await run('plain', r.first);
-      if (i >= warmup) {
-        board.push(b.ms);
-        oneBed.push(u.ms);
-        plain.push(p.ms);
-        redrawn.chips.add(u.chips);
-        redrawn.rooms.add(u.rooms);
+  await withBenchPage<BoardBenchResult, BoardBenchKind>(
+    'floors_board_bench',
+    'qxFloorsBoardBench',
+    async (run, browser, page) => {
+      const board: number[] = [];
+      const plain: number[] = [];
+      const oneBed: number[] = [];
+      const redrawn = { chips: new Set<number>(), rooms: new Set<number>() };
+      for (let i = 0; i < warmup + rounds; i++) {
+        await run('none');
+        const b = await run('board', r.first);
+        const u = await run('board', r.oneBed);
+        await run('none');
+        const p = await run('plain', r.first);
+        if (i >= warmup) {
+          board.push(b.ms);
+          oneBed.push(u.ms);
+          plain.push(p.ms);
+          redrawn.chips.add(u.chips);
+          redrawn.rooms.add(u.rooms);
+        }
       }
-    }
-    await run('board', r.first);
-    const shown = (await page.evaluate(
-      '[document.querySelectorAll("[data-testid=room-tile]").length, document.querySelectorAll("[data-testid=floor-plan] [data-testid=bed-chip-face]").length]',
-    )) as [number, number];
-    if (shown[0] !== r.rooms || shown[1] !== r.beds) {
-      throw new Error(`the board drew ${shown[0]} rooms and ${shown[1]} beds of ${r.rooms} and ${r.beds}`);
-    }
-    const fmt = (v: number) => v.toFixed(1).padStart(7);
-    const counts = (s: Set<number>) => [...s].sort((a, b) => a - b).join(' or ');
-    const ratio = median(board) / median(plain);
-    console.log(
-      `floors board: ${r.beds} beds in ${r.rooms} rooms on ${r.floors} floors (Hostal Luna Grande, a reply of ${(r.first.length / 1024).toFixed(0)} KiB); ${rounds} rounds after ${warmup} warm-up, chromium ${browser.version()}`,
-    );
-    console.log(`                             median      p90   (ms, reply to painted frame)`);
-    console.log(`  board, first show         ${fmt(median(board))}  ${fmt(quantile(board, 0.9))}`);
-    console.log(`  plain views, first show   ${fmt(median(plain))}  ${fmt(quantile(plain, 0.9))}`);
-    console.log(`  board, one bed's change   ${fmt(median(oneBed))}  ${fmt(quantile(oneBed, 0.9))}`);
-    console.log(
-      `  one bed's change redrew   ${counts(redrawn.chips)} of ${r.beds} bed chips, ${counts(redrawn.rooms)} of ${r.rooms} room tiles`,
-    );
-    console.log(
-      `  ratio board / plain       ${ratio.toFixed(2).padStart(7)}   (goal ≤ ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
-    );
-    recordFigures([
-      {
-        key: 'floorsBoard',
-        value: ratio,
-        detail: `${median(board).toFixed(1)} ms / ${median(plain).toFixed(1)} ms; one bed's change ${median(oneBed).toFixed(1)} ms`,
-      },
-    ]);
-  } finally {
-    await close();
-  }
+      await run('board', r.first);
+      const shown = (await page.evaluate(
+        '[document.querySelectorAll("[data-testid=room-tile]").length, document.querySelectorAll("[data-testid=floor-plan] [data-testid=bed-chip-face]").length]',
+      )) as [number, number];
+      if (shown[0] !== r.rooms || shown[1] !== r.beds) {
+        throw new Error(`the board drew ${shown[0]} rooms and ${shown[1]} beds of ${r.rooms} and ${r.beds}`);
+      }
+      const fmt = (v: number) => v.toFixed(1).padStart(7);
+      const counts = (s: Set<number>) => [...s].sort((a, b) => a - b).join(' or ');
+      const ratio = median(board) / median(plain);
+      console.log(
+        `floors board: ${r.beds} beds in ${r.rooms} rooms on ${r.floors} floors (Hostal Luna Grande, a reply of ${(r.first.length / 1024).toFixed(0)} KiB); ${rounds} rounds after ${warmup} warm-up, chromium ${browser.version()}`,
+      );
+      console.log(`                             median      p90   (ms, reply to painted frame)`);
+      console.log(`  board, first show         ${fmt(median(board))}  ${fmt(quantile(board, 0.9))}`);
+      console.log(`  plain views, first show   ${fmt(median(plain))}  ${fmt(quantile(plain, 0.9))}`);
+      console.log(`  board, one bed's change   ${fmt(median(oneBed))}  ${fmt(quantile(oneBed, 0.9))}`);
+      console.log(
+        `  one bed's change redrew   ${counts(redrawn.chips)} of ${r.beds} bed chips, ${counts(redrawn.rooms)} of ${r.rooms} room tiles`,
+      );
+      console.log(
+        `  ratio board / plain       ${ratio.toFixed(2).padStart(7)}   (goal ≤ ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
+      );
+      recordFigures([
+        {
+          key: 'floorsBoard',
+          value: ratio,
+          detail: `${median(board).toFixed(1)} ms / ${median(plain).toFixed(1)} ms; one bed's change ${median(oneBed).toFixed(1)} ms`,
+        },
+      ]);
+    },
+  );
 }
 
 main().catch((e) => {

@@ -21,6 +21,9 @@ export function buildGalleryExport(): void {
   });
 }
 
+/** Chromium's switches for a page measured at its own pace: no GPU, no first-run or background calls. */
+export const galleryPageArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+
 export interface GalleryPage {
   page: Page;
   browser: Browser;

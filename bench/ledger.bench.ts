@@ -10,7 +10,7 @@ import { invoiceJson } from '../fake-api/domain_views';
 import { seedDb } from '../fake-api/seed';
 import { chromiumArgs } from '../e2e/support/chromium';
 import type { LedgerBenchKind } from '../src/features/gallery/ledger_bench';
-import { recordFigures } from './figures';
+import { goals, recordFigures } from './figures';
 import { buildGalleryExport, openGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
@@ -19,7 +19,6 @@ const warmup = 2;
 const invoices = 500;
 /** A notch of a mouse wheel. */
 const scrollStep = 120;
-const goal = 1.5;
 
 /** The server's replies for 500 invoices, one per page, made from the fake's own invoices. */
 function replies(): string[] {
@@ -87,7 +86,7 @@ async function main() {
     const fmt = (v: number) => v.toFixed(1).padStart(7);
     const line = (name: string, xs: number[]) =>
       console.log(`  ${name.padEnd(30)}${fmt(median(xs))}  ${fmt(quantile(xs, 0.9))}`);
-    const ratio = (name: string, r: number) =>
+    const ratio = (name: string, r: number, goal: number) =>
       console.log(
         `  ${name.padEnd(30)}${r.toFixed(2).padStart(7)}   (goal ≤ ${goal}: ${r <= goal ? 'met' : 'NOT met'})`,
       );
@@ -106,9 +105,9 @@ async function main() {
     line('plain rows, a scroll step', plain.steps);
     line('ledger, the whole scroll', ledger.scrolls);
     line('plain rows, the whole scroll', plain.scrolls);
-    ratio('ratio a page', pageRatio);
-    ratio('ratio the 20th page', lastRatio);
-    ratio('ratio the whole scroll', scrollRatio);
+    ratio('ratio a page', pageRatio, goals.ledgerPages.goal);
+    ratio('ratio the 20th page', lastRatio, goals.ledgerPages.goal);
+    ratio('ratio the whole scroll', scrollRatio, goals.ledgerScroll.goal);
     recordFigures([
       {
         key: 'ledgerPages',

@@ -1,17 +1,20 @@
 // The resident's receipts list in the browser build: from handing over the payments reply (its
-// JSON text, 60 payments) to the painted list of receipt slips (reply read, scalloped slips, rows,
-// totals and paid stamps), against the same payments drawn as plain rows of text.
+// JSON text, 60 payments) to the painted frame with all 60 receipt slips and their paper (reply
+// read, scalloped slips, rows, totals and paid stamps), against the same payments drawn as plain
+// rows of text. The list draws a batch of slips per frame, so its first frame is printed too.
 //   npm run bench receipts          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
 import { tables } from '../fake-api/domain_access';
 import { paymentJson } from '../fake-api/domain_views';
 import { seedDb } from '../fake-api/seed';
+import type { ReceiptsBenchKind } from '../src/features/gallery/receipts_bench';
+import { firstRows } from '../src/features/resident/pay/growing_list';
 import { withBenchPage } from './bench_page';
-import { recordFigures } from './figures';
+import { goals, recordFigures } from './figures';
 import { median, quantile } from './stats';
 
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
 const warmup = 5;
-const goal = 1.5;
+const goal = goals.receipts.goal;
 const slips = 60;
 
 /** Sixty payments as the server sends them, made from the seed's own so every field is real. */
@@ -29,30 +32,19 @@ function reply(): string {
 
 async function main() {
   const text = reply();
-  await withBenchPage<number>('receipts_bench', 'qxReceiptsBench', async (run, browser, page) => {
+  await withBenchPage<number, ReceiptsBenchKind>('receipts_bench', 'qxReceiptsBench', async (run, browser, page) => {
     const shown = () =>
       page.evaluate(
         '[document.querySelectorAll("[data-testid=receipt-slip]").length, document.querySelectorAll("[data-testid=plain-receipt]").length]',
       ) as Promise<[number, number]>;
-    const list: number[] = [];
+    const first: number[] = [];
     const whole: number[] = [];
     const atOnce: number[] = [];
-    const painted: number[] = [];
+    const atOncePainted: number[] = [];
     const plain: number[] = [];
-    // From handing over the reply to the frame in which the last of the slips is on the page.
-    const untilAll = () =>
-      page.evaluate(`new Promise((done) => {
-        const t0 = performance.now();
-        globalThis.qxReceiptsBench.run('slips', ${JSON.stringify(text)});
-        const look = () => {
-          if (document.querySelectorAll('[data-testid=receipt-slip]').length >= ${slips}) done(performance.now() - t0);
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      })`) as Promise<number>;
-    // All the slips at once, from handing over the reply to the first frame after the page stops
-    // changing: the slips' paper is painted once each slip knows its size, after the first frame.
-    const untilSettled = () =>
+    // From handing over the reply to the painted frame after which the page stops changing: the
+    // list grows a batch of slips per frame, and a slip's paper is painted once it knows its size.
+    const untilPainted = (kind: ReceiptsBenchKind) =>
       page.evaluate(`new Promise((done) => {
         let changed = true;
         let last = 0;
@@ -60,7 +52,7 @@ async function main() {
         const seen = new MutationObserver(() => { changed = true; });
         seen.observe(document.body, { subtree: true, childList: true, attributes: true });
         const t0 = performance.now();
-        void globalThis.qxReceiptsBench.run('whole', ${JSON.stringify(text)});
+        void globalThis.qxReceiptsBench.run(${JSON.stringify(kind)}, ${JSON.stringify(text)});
         // As the page's own runs do: the task after a frame is after that frame's paint.
         const look = () => {
           if (changed) {
@@ -75,53 +67,54 @@ async function main() {
       })`) as Promise<number>;
     for (let i = 0; i < warmup + rounds; i++) {
       await run('none');
-      const s = await run('slips', text);
+      const f = await run('slips', text);
       await run('none');
-      const all = await untilAll();
+      const all = await untilPainted('slips');
       const drawnSlips = (await shown())[0];
       await run('none');
       const w = await run('whole', text);
       const drawnAtOnce = (await shown())[0];
       await run('none');
-      const settled = await untilSettled();
+      const wp = await untilPainted('whole');
       await run('none');
       const p = await run('plain', text);
       const drawnRows = (await shown())[1];
       if (drawnSlips !== slips || drawnAtOnce !== slips || drawnRows !== slips)
         throw new Error(`drew ${drawnSlips} slips, ${drawnAtOnce} at once and ${drawnRows} rows`);
       if (i >= warmup) {
-        list.push(s);
+        first.push(f);
         whole.push(all);
         atOnce.push(w);
-        painted.push(settled);
+        atOncePainted.push(wp);
         plain.push(p);
       }
     }
     const fmt = (v: number) => v.toFixed(1).padStart(7);
-    const ratio = median(list) / median(plain);
-    const wholeRatio = median(whole) / median(plain);
-    const atOnceRatio = median(atOnce) / median(plain);
-    const paintedRatio = median(painted) / median(plain);
+    const line = (name: string, xs: number[]) =>
+      console.log(`  ${name.padEnd(36)}${fmt(median(xs))}  ${fmt(quantile(xs, 0.9))}`);
+    const ratioLine = (name: string, r: number, against?: number) =>
+      console.log(
+        `  ${name.padEnd(36)}${r.toFixed(2).padStart(7)}${against === undefined ? '' : `   (goal ≤ ${against}: ${r <= against ? 'met' : 'NOT met'})`}`,
+      );
+    const ratio = median(whole) / median(plain);
     console.log(
       `receipts: ${slips} payments (a reply of ${(text.length / 1024).toFixed(0)} KiB); ${rounds} rounds after ${warmup} warm-up, chromium ${browser.version()}`,
     );
-    console.log(`                             median      p90   (ms, reply to painted frame)`);
-    console.log(`  receipt slips, first frame ${fmt(median(list))}  ${fmt(quantile(list, 0.9))}`);
-    console.log(`  receipt slips, all ${slips}    ${fmt(median(whole))}  ${fmt(quantile(whole, 0.9))}`);
-    console.log(`  receipt slips, ${slips} at once ${fmt(median(atOnce))}  ${fmt(quantile(atOnce, 0.9))}`);
-    console.log(`    and their paper painted  ${fmt(median(painted))}  ${fmt(quantile(painted, 0.9))}`);
-    console.log(`  plain rows                ${fmt(median(plain))}  ${fmt(quantile(plain, 0.9))}`);
-    console.log(
-      `  ratio slips / plain       ${ratio.toFixed(2).padStart(7)}   (goal ≤ ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
-    );
-    console.log(`  ratio all slips / plain   ${wholeRatio.toFixed(2).padStart(7)}`);
-    console.log(`  ratio at once / plain     ${atOnceRatio.toFixed(2).padStart(7)}`);
-    console.log(`  ratio at once, paper painted / plain ${paintedRatio.toFixed(2).padStart(7)}`);
+    console.log(`${' '.repeat(38)}median      p90   (ms, reply to painted frame)`);
+    line(`slips, first frame (${firstRows} of ${slips})`, first);
+    line(`slips, all ${slips} and their paper`, whole);
+    line(`slips, ${slips} at once, first frame`, atOnce);
+    line(`slips, ${slips} at once and their paper`, atOncePainted);
+    line(`plain rows, all ${slips}`, plain);
+    ratioLine(`ratio all ${slips} slips / plain`, ratio, goal);
+    ratioLine('ratio first frame / plain', median(first) / median(plain));
+    ratioLine('ratio at once, first frame / plain', median(atOnce) / median(plain));
+    ratioLine('ratio at once and paper / plain', median(atOncePainted) / median(plain));
     recordFigures([
       {
         key: 'receipts',
         value: ratio,
-        detail: `${median(list).toFixed(1)} ms against ${median(plain).toFixed(1)} ms, ${slips} slips`,
+        detail: `${median(whole).toFixed(1)} ms against ${median(plain).toFixed(1)} ms; the first ${firstRows} in ${median(first).toFixed(1)} ms`,
       },
     ]);
   });

@@ -5,7 +5,7 @@
 //   npm run bench staff_today          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
 import type { StaffTodayBenchResult } from '../src/features/gallery/staff_today_bench';
 import { goals, recordFigures } from './figures';
-import { buildGalleryExport, openGalleryPage } from './gallery_page';
+import { buildGalleryExport, galleryPageArgs, openGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 40);
@@ -16,11 +16,7 @@ const goal = goals.dutyTick.goal;
 
 async function main() {
   buildGalleryExport();
-  const { page, browser, close } = await openGalleryPage('staff_today_bench', 'qxStaffTodayBench', [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-  ]);
+  const { page, browser, close } = await openGalleryPage('staff_today_bench', 'qxStaffTodayBench', galleryPageArgs);
   try {
     const cards = await page.locator('[data-testid^=simple-task-]').count();
     if (cards !== 30) throw new Error(`the page drew ${cards} task cards, not 30`);

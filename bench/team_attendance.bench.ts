@@ -5,21 +5,14 @@
 // month, when the week also reads the month before's sheet. Builds the web export with the
 // gallery on, serves it on its own port and drives Debian's chromium.
 //   npm run bench team_attendance          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
-import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { serveWeb } from '../e2e/serve_web';
-import { chromiumPath } from '../e2e/support/chromium';
 import type { AttendanceBenchKind } from '../src/features/gallery/team_attendance_bench';
-import { recordFigures } from './figures';
+import { goals, recordFigures } from './figures';
+import { buildGalleryExport, galleryPageArgs, openGalleryPage } from './gallery_page';
 import { median, quantile } from './stats';
 
-const root = path.join(__dirname, '..');
-const port = Number(process.env.QX_BENCH_WEB_PORT ?? Number(process.env.QX_WEB_PORT ?? 4511) + 2);
 const rounds = Number(process.env.QX_BENCH_ROUNDS ?? 25);
 const warmup = 5;
-const goal = 1.5;
+const goal = goals.punchCards.goal;
 const staff = 60;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -49,25 +42,16 @@ function sheetReply(year: number, month: number, until: number | null): string {
 }
 
 async function main() {
-  if (process.env.QX_BENCH_NO_BUILD !== '1') {
-    execFileSync('bash', ['scripts/build_web.sh'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, QX_DIST: 'dist-bench', QX_GALLERY: '1', EXPO_PUBLIC_GALLERY: '1', QX_DEV_BUILD: '' },
-    });
-  }
+  buildGalleryExport();
   // A Wednesday in the middle of July, and Thursday 2 July, whose week starts on 29 June.
   const mid = { today: '2026-07-15', current: sheetReply(2026, 7, 15), previous: '' };
   const early = { today: '2026-07-02', current: sheetReply(2026, 7, 2), previous: sheetReply(2026, 6, null) };
-  const server: Server = await serveWeb(path.join(root, 'dist-bench'), port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { page, browser, close } = await openGalleryPage(
+    'team_attendance_bench',
+    'qxTeamAttendanceBench',
+    galleryPageArgs,
+  );
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`http://127.0.0.1:${port}/gallery/team_attendance_bench`);
-    await page.waitForFunction('typeof globalThis.qxTeamAttendanceBench === "object"');
     const run = (kind: AttendanceBenchKind, r = { today: '2026-07-15', current: '{}', previous: '' }) =>
       page.evaluate(
         ([k, c, p, t]) =>
@@ -122,9 +106,7 @@ async function main() {
       },
     ]);
   } finally {
-    await browser.close();
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
+    await close();
   }
 }
 

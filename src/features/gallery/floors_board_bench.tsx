@@ -10,7 +10,7 @@ import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
 import { FloorsPlan } from '@/features/owner/floors/floors_body';
 import { useL } from '@/l10n/l10n_context';
-import { exposeBenchApi, Json, jsonList } from './bench_page';
+import { afterPaint, exposeBenchApi, Json, jsonList } from './bench_page';
 
 export type BoardBenchKind = 'board' | 'plain' | 'none';
 
@@ -122,15 +122,12 @@ export function FloorsBoardBench() {
     const p = pending.current;
     if (!p) return;
     pending.current = null;
-    // The frame after the commit has been painted once the next animation frame's task runs.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const ms = performance.now() - p.t0;
-        p.records.push(...(p.observer?.takeRecords() ?? []));
-        p.observer?.disconnect();
-        p.resolve({ ms, ...touched(p.records) });
-      }, 0),
-    );
+    void afterPaint().then(() => {
+      const ms = performance.now() - p.t0;
+      p.records.push(...(p.observer?.takeRecords() ?? []));
+      p.observer?.disconnect();
+      p.resolve({ ms, ...touched(p.records) });
+    });
   }, [run]);
 
   return (

@@ -11,6 +11,7 @@ import { QxType } from '@/design/typography';
 import { LedgerList } from '@/features/owner/money/money_screen';
 import { Ledger } from '@/features/owner/providers/ledger_controller';
 import { Json, afterPaint, exposeBenchApi } from './bench_page';
+import { usePaintTimer } from './bench_runs';
 
 export type LedgerBenchKind = 'ledger' | 'plain';
 
@@ -54,15 +55,11 @@ const noop = () => undefined;
 export function LedgerBench() {
   const c = useQx();
   const [shown, setShown] = useState<Shown>({ kind: 'ledger', ledger: null, plain: [], id: 0 });
-  const pending = useRef<{ t0: number; resolve: (ms: number) => void } | null>(null);
+  const timed = usePaintTimer(shown);
   const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {
-    const handOver = (next: (s: Shown) => Shown) =>
-      new Promise<number>((resolve) => {
-        pending.current = { t0: performance.now(), resolve };
-        setShown((s) => ({ ...next(s), id: s.id + 1 }));
-      });
+    const handOver = (next: (s: Shown) => Shown) => timed(() => setShown((s) => ({ ...next(s), id: s.id + 1 })));
     const api: LedgerBenchApi = {
       start: async (kind) => {
         setShown((s) => ({ kind, ledger: null, plain: [], id: s.id + 1 }));
@@ -97,14 +94,7 @@ export function LedgerBench() {
       },
     };
     return exposeBenchApi('qxLedgerBench', api);
-  }, []);
-
-  useEffect(() => {
-    const p = pending.current;
-    if (!p) return;
-    pending.current = null;
-    void afterPaint().then(() => p.resolve(performance.now() - p.t0));
-  }, [shown]);
+  }, [timed]);
 
   return (
     <ScrollView

@@ -4,19 +4,16 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Payment } from '@/core/models/billing';
-import type { JsonObject } from '@/core/models/json_read';
 import { useQx } from '@/design/theme';
 import { QxType } from '@/design/typography';
 import { ReceiptList } from '@/features/resident/pay/resident_pay_screen';
+import { jsonList } from './bench_page';
 import { useBenchRuns } from './bench_runs';
 
 /** 'whole' draws every slip in the first frame instead of a batch per frame. */
 export type ReceiptsBenchKind = 'slips' | 'whole' | 'plain' | 'none';
 
-const list = (reply: string): JsonObject[] => {
-  const v: unknown = JSON.parse(reply);
-  return Array.isArray(v) ? (v as JsonObject[]) : [];
-};
+const list = (reply: string) => jsonList(JSON.parse(reply));
 
 /** Reading the reply is part of the measured work, as it is when the server answers. */
 function Slips({ reply, whole }: { reply: string; whole: boolean }) {
