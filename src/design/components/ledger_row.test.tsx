@@ -83,6 +83,19 @@ describe('LedgerRow', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('rows share the styles of their texts and dividers rather than carrying one each', () => {
+    renderPainted(<LedgerCard rows={[row(1, { note: 'n' }), row(2, { note: 'n' }), row(3, { note: 'n' })]} />);
+    const shared = (nodes: { props: { style?: unknown } }[]) =>
+      expect(new Set(nodes.map((n) => n.props.style)).size).toBe(1);
+    shared(['INV-1', 'INV-2', 'INV-3'].map((t) => screen.getByText(t)));
+    shared(['Rent 1', 'Rent 2', 'Rent 3'].map((t) => screen.getByText(t)));
+    shared(['1,000.00', '2,000.00', '3,000.00'].map((t) => screen.getByText(t)));
+    shared(screen.getAllByText('n'));
+    shared(screen.getAllByTestId('ledger-divider'));
+    expect(flatStyle(screen.getByText('INV-1'))).toMatchObject({ color: lightColors.ink, width: 64 });
+    expect(flatStyle(screen.getAllByText('n')[0]).color).toBe(lightColors.inkSoft);
+  });
+
   it('is not a button without a callback', () => {
     renderPainted(<LedgerCard rows={[row(3)]} />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -2,6 +2,7 @@
 // holding one row per invoice.
 import { Children, ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { paletteStyles } from '../palette_styles';
 import { useQx } from '../theme';
 import { QxType } from '../typography';
 import { paintedMemo } from './painted_memo';
@@ -28,20 +29,19 @@ export interface LedgerRowProps {
 const webRow = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 function LedgerRowContent({ reference, title, amount, status, kind, note }: LedgerRowProps) {
-  const c = useQx();
-  const ink = { color: c.ink };
+  const t = themed(useQx());
   return (
     <>
-      <EllipsizedLine style={[styles.ref, ink]}>{reference}</EllipsizedLine>
+      <EllipsizedLine style={t.ref}>{reference}</EllipsizedLine>
       <View style={styles.middle}>
-        <EllipsizedLine style={[styles.title, ink]}>{title}</EllipsizedLine>
+        <EllipsizedLine style={t.title}>{title}</EllipsizedLine>
         <View style={styles.chipGap}>
           <StatusChip text={status} kind={kind} />
         </View>
       </View>
       <View style={styles.end}>
-        <Text style={[styles.amount, ink]}>{amount}</Text>
-        {note !== undefined ? <Text style={[styles.note, { color: c.inkSoft }]}>{note}</Text> : null}
+        <Text style={t.amount}>{amount}</Text>
+        {note !== undefined ? <Text style={t.note}>{note}</Text> : null}
       </View>
     </>
   );
@@ -71,28 +71,23 @@ export const ledgerDividerIndent = 22;
 
 /** One row with the divider above it; drawn again only when its row changes, so a card that grows draws only what it gained. */
 const LedgerCardItem = paintedMemo(function LedgerCardItem({ first, row }: { first: boolean; row: ReactNode }) {
-  const c = useQx();
+  const t = themed(useQx());
   return (
     <View>
-      {first ? null : <View testID="ledger-divider" style={[styles.divider, { backgroundColor: c.line }]} />}
+      {first ? null : <View testID="ledger-divider" style={t.divider} />}
       {row}
     </View>
   );
 });
 
 function LedgerCardView({ rows }: { rows: ReactNode[] }) {
-  const c = useQx();
+  const t = themed(useQx());
   const items = Children.toArray(rows);
   return (
-    <View testID="ledger-card" style={[styles.card, { backgroundColor: c.surface, borderColor: c.line }]}>
+    <View testID="ledger-card" style={t.card}>
       {/* Painted first, so the rows draw over them; start offsets mirror with the layout. */}
       {ledgerMarginLines.map((x) => (
-        <View
-          key={x}
-          testID="ledger-margin"
-          pointerEvents="none"
-          style={[styles.margin, { start: x - 0.5, backgroundColor: c.dangerSoft }]}
-        />
+        <View key={x} testID="ledger-margin" pointerEvents="none" style={[t.margin, { start: x - 0.5 }]} />
       ))}
       {items.map((row, i) => (
         <LedgerCardItem key={i} first={i === 0} row={row} />
@@ -103,12 +98,26 @@ function LedgerCardView({ rows }: { rows: ReactNode[] }) {
 
 export const LedgerCard = paintedMemo(LedgerCardView);
 
-// The texts' type is compiled here once, so that the browser build gives each row's texts class
-// names rather than an inline style apiece; only the theme's colour is given per row.
+// Type and colour are compiled together once per palette, so that the browser build gives each
+// row's texts and divider class names rather than an inline style apiece.
+const themed = paletteStyles((c) => ({
+  card: {
+    borderWidth: 1,
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignSelf: 'stretch',
+    backgroundColor: c.surface,
+    borderColor: c.line,
+  },
+  margin: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: c.dangerSoft },
+  divider: { height: 1, marginStart: ledgerDividerIndent, backgroundColor: c.line },
+  ref: { ...QxType.mono(15, { weight: 700, color: c.ink }), width: 64 },
+  title: QxType.body(15, { weight: 600, height: 1.25, color: c.ink }),
+  amount: QxType.mono(15, { weight: 600, color: c.ink }),
+  note: { ...QxType.body(12, { weight: 500, color: c.inkSoft }), marginTop: 4 },
+}));
+
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 6, overflow: 'hidden', alignSelf: 'stretch' },
-  margin: { position: 'absolute', top: 0, bottom: 0, width: 1 },
-  divider: { height: 1, marginStart: ledgerDividerIndent },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,11 +127,7 @@ const styles = StyleSheet.create({
     paddingBottom: 11,
     ...webRow,
   },
-  ref: { ...QxType.mono(15, { weight: 700 }), width: 64 },
   middle: { flex: 1, marginStart: 8, alignItems: 'flex-start' },
-  title: { ...QxType.body(15, { weight: 600, height: 1.25 }) },
   chipGap: { marginTop: 5, alignSelf: 'stretch', alignItems: 'flex-start' },
   end: { marginStart: 8, alignItems: 'flex-end', flexShrink: 0 },
-  amount: QxType.mono(15, { weight: 600 }),
-  note: { ...QxType.body(12, { weight: 500 }), marginTop: 4 },
 });

@@ -2,8 +2,8 @@
 // lines, a large total and a rubber stamp that lands once with a short pop.
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { paletteStyles } from '../palette_styles';
 import { QxMotion, useQx } from '../theme';
-import type { QxColors } from '../tokens';
 import { QxType } from '../typography';
 import { stampLook, stampPopMs } from './motion';
 import { paintedMemo } from './painted_memo';
@@ -133,31 +133,18 @@ function ReceiptSlipView({
 export const ReceiptSlip = paintedMemo(ReceiptSlipView);
 
 // The slip's coloured styles, made once per palette rather than on every draw of every slip.
-const inkedFor = new Map<QxColors, ReturnType<typeof makeInked>>();
-
-function makeInked(c: QxColors) {
-  return StyleSheet.create({
-    title: QxType.heading(c.ink, 17),
-    subtitle: { ...QxType.mono(13, { weight: 500, color: c.inkSoft }), ...styles.subtitle },
-    label: { ...QxType.body(14, { weight: 500, height: 1.4, color: c.inkSoft }), ...styles.label },
-    value: { ...QxType.body(14, { weight: 600, height: 1.4, color: c.ink }), ...styles.value },
-    divider: { ...styles.divider, backgroundColor: c.line },
-    totalLabel: { ...QxType.label(c.inkSoft, 13), ...styles.value },
-    total: QxType.mono(28, { weight: 700, height: 1.1, color: c.ink }),
-    stampInner: { ...styles.stampInner, borderColor: c.accent },
-    stampWord: { ...QxType.heading(c.accent, 24, { height: 1.05 }), ...styles.center },
-    stampSub: { ...QxType.mono(12, { weight: 700, color: c.accent }), ...styles.center },
-  });
-}
-
-function inked(c: QxColors) {
-  let s = inkedFor.get(c);
-  if (s === undefined) {
-    s = makeInked(c);
-    inkedFor.set(c, s);
-  }
-  return s;
-}
+const inked = paletteStyles((c) => ({
+  title: QxType.heading(c.ink, 17),
+  subtitle: { ...QxType.mono(13, { weight: 500, color: c.inkSoft }), ...styles.subtitle },
+  label: { ...QxType.body(14, { weight: 500, height: 1.4, color: c.inkSoft }), ...styles.label },
+  value: { ...QxType.body(14, { weight: 600, height: 1.4, color: c.ink }), ...styles.value },
+  divider: { ...styles.divider, backgroundColor: c.line },
+  totalLabel: { ...QxType.label(c.inkSoft, 13), ...styles.value },
+  total: QxType.mono(28, { weight: 700, height: 1.1, color: c.ink }),
+  stampInner: { ...styles.stampInner, borderColor: c.accent },
+  stampWord: { ...QxType.heading(c.accent, 24, { height: 1.05 }), ...styles.center },
+  stampSub: { ...QxType.mono(12, { weight: 700, color: c.accent }), ...styles.center },
+}));
 
 const styles = StyleSheet.create({
   slip: { alignSelf: 'stretch' },

@@ -36,6 +36,31 @@ describe('StatusChip', () => {
   describe('changing kind', () => {
     const { advance } = useFakeFrames();
 
+    it('chips at rest share the style of their kind; only a chip between two looks has its own', () => {
+      const chips = (second: 'due' | 'late') => (
+        <>
+          <StatusChip text="a" kind="due" />
+          <StatusChip text="b" kind={second} />
+        </>
+      );
+      const styleOf = (text: string) => ({
+        chip: screen.getAllByTestId('status-chip')[text === 'a' ? 0 : 1].props.style,
+        text: screen.getByText(text).props.style,
+      });
+      const { rerenderPainted } = renderPainted(chips('due'));
+      expect(styleOf('b')).toEqual(styleOf('a'));
+      expect(styleOf('b').chip).toBe(styleOf('a').chip);
+      expect(styleOf('b').text).toBe(styleOf('a').text);
+      rerenderPainted(chips('late'));
+      advance(80);
+      expect(styleOf('b').chip).not.toBe(styleOf('a').chip);
+      advance(100);
+      const settled = styleOf('b').chip;
+      rerenderPainted(chips('late'));
+      expect(styleOf('b').chip).toBe(settled);
+      expect(flatStyle(screen.getAllByTestId('status-chip')[1]).backgroundColor).toBe(lightColors.dangerSoft);
+    });
+
     it('fades the colours from due to late over 160 ms, easing out', () => {
       const { rerenderPainted } = renderPainted(<StatusChip text="x" kind="due" />);
       rerenderPainted(<StatusChip text="x" kind="late" />);

@@ -1,5 +1,6 @@
 // The toned pill that states a record's status; a change of tone or size eases over 160 ms.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { paletteStyles } from '../palette_styles';
 import { QxMotion, useQx } from '../theme';
 import { QxColors, lerpColor } from '../tokens';
 import { QxType } from '../typography';
@@ -59,31 +60,44 @@ export interface StatusChipProps {
   big?: boolean;
 }
 
+/** The chip's box in a look. */
+const boxOf = (look: ChipLook): ViewStyle => ({
+  backgroundColor: look.background,
+  borderColor: look.border,
+  borderWidth: look.borderWidth,
+  paddingHorizontal: look.padH,
+  paddingVertical: look.padV,
+});
+
+const restKey = (kind: StatusKind, big: boolean) => `${kind}${big ? 'Big' : ''}`;
+
+// Each kind and size at rest, compiled once per palette, so that a list of chips carries class
+// names in the browser; only a chip between two looks draws its own style.
+const resting = paletteStyles((c) => {
+  const s: Record<string, ViewStyle | TextStyle> = {};
+  for (const kind of statusKinds)
+    for (const big of [false, true]) {
+      const look = statusChipLook(kind, big, c);
+      s[restKey(kind, big)] = { ...styles.chip, ...boxOf(look) };
+      s[`${restKey(kind, big)}Text`] = { ...lineType(big), color: look.text };
+    }
+  return s;
+});
+
+const lineType = (big: boolean) => (big ? styles.bigLine : styles.smallLine);
+
 function StatusChipView({ text, kind, big = false }: StatusChipProps) {
   const c = useQx();
   const reduced = QxMotion.useReduced();
-  const look = useTween(
-    statusChipLook(kind, big, c),
-    `${kind}:${big}`,
-    reduced ? 0 : chipChangeMs,
-    mixChipLook,
-    sameLook,
-  );
+  const target = statusChipLook(kind, big, c);
+  const look = useTween(target, `${kind}:${big}`, reduced ? 0 : chipChangeMs, mixChipLook, sameLook);
+  const rest = resting(c);
+  const atRest = sameLook(look, target);
   return (
-    <View
-      testID="status-chip"
-      style={[
-        styles.chip,
-        {
-          backgroundColor: look.background,
-          borderColor: look.border,
-          borderWidth: look.borderWidth,
-          paddingHorizontal: look.padH,
-          paddingVertical: look.padV,
-        },
-      ]}
-    >
-      <EllipsizedLine style={[big ? styles.bigLine : styles.smallLine, { color: look.text }]}>{text}</EllipsizedLine>
+    <View testID="status-chip" style={atRest ? rest[restKey(kind, big)] : [styles.chip, boxOf(look)]}>
+      <EllipsizedLine style={atRest ? rest[`${restKey(kind, big)}Text`] : [lineType(big), { color: look.text }]}>
+        {text}
+      </EllipsizedLine>
     </View>
   );
 }

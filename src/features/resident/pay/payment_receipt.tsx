@@ -1,6 +1,7 @@
 // One payment as a receipt slip: who, where, for which invoice, how and when, the amount and
 // the paid stamp, and the public PDF when the payment has a receipt.
 import { useStore } from 'jotai';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Payment } from '@/core/models/billing';
 import { openServerPage } from '@/core/device/server_pages';
@@ -20,7 +21,7 @@ export interface PaymentReceiptProps {
   place?: string | null;
 }
 
-export function PaymentReceipt({ payment, animateStamp, place = null }: PaymentReceiptProps) {
+function PaymentReceiptView({ payment, animateStamp, place = null }: PaymentReceiptProps) {
   const l = useL();
   const fmt = useFmt();
   const store = useStore();
@@ -55,6 +56,9 @@ export function PaymentReceipt({ payment, animateStamp, place = null }: PaymentR
     </View>
   );
 }
+
+/** Drawn again only when its payment changes, so a list that grows draws only the slips it gained. */
+export const PaymentReceipt = memo(PaymentReceiptView);
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'flex-start' },

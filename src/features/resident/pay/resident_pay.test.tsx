@@ -7,6 +7,7 @@ import { invoiceJson, invoiceOf, paidInvoiceJson, paymentOf, residentStore } fro
 import { ResidentInvoiceScreen } from '../invoice/resident_invoice_screen';
 import { PaymentReceipt } from './payment_receipt';
 import { nextRowCount } from './growing_list';
+import * as payRows from './pay_rows';
 import { ReceiptList, ResidentPayScreen } from './resident_pay_screen';
 
 jest.mock('expo-router', () => ({
@@ -117,6 +118,29 @@ describe('a long receipt list', () => {
     expect(screen.getAllByTestId(/^receipt-pay-/).map((n) => n.props.testID)).toEqual(
       payments.map((p) => `receipt-${p.id}`),
     );
+  });
+
+  test('slips already drawn are not drawn again as the list grows', async () => {
+    const payments = Array.from({ length: 14 }, (_, i) => paymentOf({ id: `pay-${i}` }));
+    const { store } = await residentStore({});
+    const rows = jest.spyOn(payRows, 'receiptRows');
+    // The payments whose slips were drawn since the last look.
+    const drawnSince = () => {
+      const ids = new Set(rows.mock.calls.map((c) => c[2].id));
+      rows.mockClear();
+      return ids;
+    };
+    const ids = (from: number, to: number) => new Set(payments.slice(from, to).map((p) => p.id));
+    try {
+      renderApp(<ReceiptList payments={payments} />, { store });
+      expect(drawnSince()).toEqual(ids(0, 6));
+      frames.advance(16);
+      expect(drawnSince()).toEqual(ids(6, 12));
+      frames.advance(16);
+      expect(drawnSince()).toEqual(ids(12, 14));
+    } finally {
+      rows.mockRestore();
+    }
   });
 
   test.each([
