@@ -4,7 +4,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, TextProps, TextStyle } from 'react-native';
 import { EllipsisWatch, ellipsisWatch } from './ellipsis_watch';
-import { LineLook, mayChangeWidth } from './line_fit';
 
 let shared: EllipsisWatch<HTMLElement> | null = null;
 
@@ -27,16 +26,11 @@ export function EllipsizedLine({ style, children, ...rest }: Omit<TextProps, 'nu
     return el ? ellipses().watch(el) : undefined;
   }, []);
 
-  // A new text, or a new type, in the same box: the box may not change size. Looked at after
-  // every render, but a line whose style is only built anew (or only coloured anew) is left be.
-  const shown = useRef<LineLook | null>(null);
+  // A new text, or a new type, in the same box: the box may not change size.
   useLayoutEffect(() => {
-    const before = shown.current;
-    const now = { text: children, style };
-    shown.current = now;
     const el = ref.current as unknown as HTMLElement | null;
-    if (el && before !== null && mayChangeWidth(before, now)) ellipses().recheck(el);
-  });
+    if (el) ellipses().recheck(el);
+  }, [children, style]);
 
   return (
     <Text ref={ref} {...rest} style={[styles.line, style]}>
