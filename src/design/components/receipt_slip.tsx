@@ -48,20 +48,11 @@ function PaidStampView({ word, sub, animate }: PaidStampProps) {
     };
   }, [animate, reduced]);
 
-  const look = stampLook(reduced ? 1 : v);
   const t = inked(c);
+  // At rest (nearly always) the stamp's look is compiled with the palette; only a pop draws its own.
+  const look = reduced || v >= 1 ? null : stampLook(v);
   return (
-    <View
-      testID="paid-stamp"
-      style={[
-        styles.stampOuter,
-        {
-          borderColor: c.accent,
-          opacity: look.opacity,
-          transform: [{ rotate: `${look.rotateDeg}deg` }, { scale: look.scale }],
-        },
-      ]}
-    >
+    <View testID="paid-stamp" style={look === null ? t.stampOuter : [t.stampOuter, stampAt(look)]}>
       <View style={t.stampInner}>
         <Text style={t.stampWord}>{word.toLocaleUpperCase()}</Text>
         <Text style={t.stampSub}>{sub}</Text>
@@ -133,6 +124,11 @@ function ReceiptSlipView({
 export const ReceiptSlip = paintedMemo(ReceiptSlipView);
 
 // The slip's coloured styles, made once per palette rather than on every draw of every slip.
+const stampAt = (look: ReturnType<typeof stampLook>) => ({
+  opacity: look.opacity,
+  transform: [{ rotate: `${look.rotateDeg}deg` }, { scale: look.scale }],
+});
+
 const inked = paletteStyles((c) => ({
   title: QxType.heading(c.ink, 17),
   subtitle: { ...QxType.mono(13, { weight: 500, color: c.inkSoft }), ...styles.subtitle },
@@ -141,6 +137,7 @@ const inked = paletteStyles((c) => ({
   divider: { ...styles.divider, backgroundColor: c.line },
   totalLabel: { ...QxType.label(c.inkSoft, 13), ...styles.value },
   total: QxType.mono(28, { weight: 700, height: 1.1, color: c.ink }),
+  stampOuter: { ...styles.stampOuter, borderColor: c.accent, ...stampAt(stampLook(1)) },
   stampInner: { ...styles.stampInner, borderColor: c.accent },
   stampWord: { ...QxType.heading(c.accent, 24, { height: 1.05 }), ...styles.center },
   stampSub: { ...QxType.mono(12, { weight: 700, color: c.accent }), ...styles.center },

@@ -1,6 +1,16 @@
 // The two buttons of the app: the labelled button in three kinds and the round icon button.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, LayoutChangeEvent, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  LayoutChangeEvent,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
+import { paletteStyles } from '../palette_styles';
 import { Rect, Svg } from '../svg';
 import { QxIconData } from '../icons/icon_data';
 import { QxIcon } from '../icons/qx_icon';
@@ -65,19 +75,21 @@ export function QxButton({
   const onLayout = dashed
     ? (e: LayoutChangeEvent) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })
     : undefined;
+  const t = compiled(c);
+  const rest = restingOutline(look, dashed);
 
   return (
     <View
       onLayout={onLayout}
       style={[
         styles.surface,
-        {
-          backgroundColor: dashed ? 'transparent' : look.background,
-          borderColor: outline.color,
-          borderWidth: outline.width,
-          opacity: enabled || busy ? 1 : 0.45,
-          alignSelf: expand ? 'stretch' : 'flex-start',
-        },
+        t[`${kind}${dashed ? 'Dashed' : ''}`],
+        // Only while the border eases to a new kind does the button draw an outline of its own.
+        outline.color === rest.color && outline.width === rest.width
+          ? null
+          : { borderColor: outline.color, borderWidth: outline.width },
+        enabled || busy ? styles.opaque : styles.dim,
+        expand ? styles.stretch : styles.start,
         style,
       ]}
     >
@@ -91,7 +103,11 @@ export function QxButton({
         accessibilityLabel={label}
         aria-disabled={!enabled}
         aria-busy={busy}
-        style={[styles.box, { height: big ? 56 : 44, paddingHorizontal: kind === 'ghost' ? 8 : 16 }]}
+        style={[
+          styles.box,
+          big ? styles.bigBox : styles.smallBox,
+          kind === 'ghost' ? styles.ghostBox : styles.filledBox,
+        ]}
       >
         {busy ? (
           // The button itself says it is busy; the spinner is only drawn, never spoken.
@@ -103,11 +119,7 @@ export function QxButton({
             <QxIcon icon={icon} size={big ? 24 : 20} color={look.foreground} />
           </View>
         ) : null}
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[QxType.body(big ? 18 : 15, { color: look.foreground, weight: 700, height: 1.15 }), styles.label]}
-        >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={t[`${kind}${big ? 'Big' : ''}Label`]}>
           {label}
         </Text>
       </Tappable>
@@ -133,10 +145,42 @@ function useButtonOutline(kind: QxButtonKind, look: KindLook, dashed: boolean): 
   const reduced = QxMotion.useReduced();
   const target: Outline = !dashed && look.border ? { color: look.border, width: 1 } : { color: null, width: 0 };
   const shown = useTween(target, `${kind}:${dashed}`, reduced ? 0 : outlineMs, mixOutline, sameOutline);
-  return shown.color !== null && shown.width > 0
-    ? { color: shown.color, width: shown.width }
-    : { color: 'transparent', width: 0 };
+  return drawnOutline(shown);
 }
+
+function drawnOutline(o: Outline): { color: string; width: number } {
+  return o.color !== null && o.width > 0 ? { color: o.color, width: o.width } : { color: 'transparent', width: 0 };
+}
+
+/** The border a kind rests with. */
+function restingOutline(look: KindLook, dashed: boolean): { color: string; width: number } {
+  return drawnOutline(!dashed && look.border ? { color: look.border, width: 1 } : { color: null, width: 0 });
+}
+
+const buttonKinds: readonly QxButtonKind[] = ['primary', 'secondary', 'ghost'];
+
+// Each kind's fill, resting border and label, compiled once per palette: a screen of buttons
+// carries class names in the browser instead of an inline style each.
+const compiled = paletteStyles((c) => {
+  const s: Record<string, ViewStyle | TextStyle> = {};
+  for (const kind of buttonKinds) {
+    const look = buttonLook(kind, c);
+    for (const dashed of [false, true]) {
+      const border = restingOutline(look, dashed);
+      s[`${kind}${dashed ? 'Dashed' : ''}`] = {
+        backgroundColor: dashed ? 'transparent' : look.background,
+        borderColor: border.color,
+        borderWidth: border.width,
+      };
+    }
+    for (const big of [false, true])
+      s[`${kind}${big ? 'Big' : ''}Label`] = {
+        ...QxType.body(big ? 18 : 15, { color: look.foreground, weight: 700, height: 1.15 }),
+        flexShrink: 1,
+      };
+  }
+  return s;
+});
 
 /** The dashed outline: 5 on, 4 off, 1.5 wide, inset by half its width, corners of 6. */
 function DashedOutline({ width, height, color }: { width: number; height: number; color: string }) {
@@ -220,7 +264,14 @@ const styles = StyleSheet.create({
   surface: { borderRadius: 6, overflow: 'hidden', maxWidth: '100%' },
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   lead: { marginEnd: 8 },
-  label: { flexShrink: 1 },
+  opaque: { opacity: 1 },
+  dim: { opacity: 0.45 },
+  stretch: { alignSelf: 'stretch' },
+  start: { alignSelf: 'flex-start' },
+  smallBox: { height: 44 },
+  bigBox: { height: 56 },
+  filledBox: { paddingHorizontal: 16 },
+  ghostBox: { paddingHorizontal: 8 },
   iconBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   badge: { position: 'absolute', top: 10, end: 10, width: 8, height: 8, borderRadius: 4, borderWidth: 1.5 },
   tipPlace: { position: 'absolute', top: 46, start: -80, end: -80, alignItems: 'center', zIndex: 10 },

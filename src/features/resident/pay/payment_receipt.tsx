@@ -1,8 +1,7 @@
 // One payment as a receipt slip: who, where, for which invoice, how and when, the amount and
 // the paid stamp, and the public PDF when the payment has a receipt.
 import { useStore } from 'jotai';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Payment } from '@/core/models/billing';
 import { openServerPage } from '@/core/device/server_pages';
 import { apiProvider } from '@/core/providers/api_providers';
@@ -21,7 +20,7 @@ export interface PaymentReceiptProps {
   place?: string | null;
 }
 
-function PaymentReceiptView({ payment, animateStamp, place = null }: PaymentReceiptProps) {
+export function PaymentReceipt({ payment, animateStamp, place = null }: PaymentReceiptProps) {
   const l = useL();
   const fmt = useFmt();
   const store = useStore();
@@ -41,25 +40,16 @@ function PaymentReceiptView({ payment, animateStamp, place = null }: PaymentRece
         animateStamp={animateStamp}
         footer={
           token !== null ? (
-            <View style={styles.footer}>
-              <QxButton
-                testID="receipt-pdf"
-                label={l.openPdf}
-                kind="secondary"
-                icon={QxIcons['file-text']}
-                onPressed={() => openPdf(token)}
-              />
-            </View>
+            <QxButton
+              testID="receipt-pdf"
+              label={l.openPdf}
+              kind="secondary"
+              icon={QxIcons['file-text']}
+              onPressed={() => openPdf(token)}
+            />
           ) : undefined
         }
       />
     </View>
   );
 }
-
-/** Drawn again only when its payment changes, so a list that grows draws only the slips it gained. */
-export const PaymentReceipt = memo(PaymentReceiptView);
-
-const styles = StyleSheet.create({
-  footer: { alignItems: 'flex-start' },
-});
