@@ -1,13 +1,12 @@
 // The resident's receipts list in the browser build: from handing over the payments reply (its
 // JSON text, 60 payments) to the painted frame with all 60 receipt slips and their paper (reply
 // read, scalloped slips, rows, totals and paid stamps), against the same payments drawn as plain
-// rows of text. The list draws a batch of slips per frame, so its first frame is printed too.
+// rows of text, both timed to the painted frame after which the page stops changing.
 //   npm run bench receipts          (QX_BENCH_NO_BUILD=1 reuses dist-bench)
 import { tables } from '../fake-api/domain_access';
 import { paymentJson } from '../fake-api/domain_views';
 import { seedDb } from '../fake-api/seed';
 import type { ReceiptsBenchKind } from '../src/features/gallery/receipts_bench';
-import { firstRows } from '../src/features/resident/pay/growing_list';
 import { withBenchPage } from './bench_page';
 import { goals, recordFigures } from './figures';
 import { median, quantile } from './stats';
@@ -37,13 +36,12 @@ async function main() {
       page.evaluate(
         '[document.querySelectorAll("[data-testid=receipt-slip]").length, document.querySelectorAll("[data-testid=plain-receipt]").length]',
       ) as Promise<[number, number]>;
-    const first: number[] = [];
-    const whole: number[] = [];
-    const atOnce: number[] = [];
-    const atOncePainted: number[] = [];
-    const plain: number[] = [];
-    // From handing over the reply to the painted frame after which the page stops changing: the
-    // list grows a batch of slips per frame, and a slip's paper is painted once it knows its size.
+    const slipsFirst: number[] = [];
+    const slipsPainted: number[] = [];
+    const plainFirst: number[] = [];
+    const plainPainted: number[] = [];
+    // From handing over the reply to the painted frame after which the page stops changing: a
+    // slip's paper is painted once the slip knows its size, a frame after the slip itself.
     const untilPainted = (kind: ReceiptsBenchKind) =>
       page.evaluate(`new Promise((done) => {
         let changed = true;
@@ -67,26 +65,22 @@ async function main() {
       })`) as Promise<number>;
     for (let i = 0; i < warmup + rounds; i++) {
       await run('none');
-      const f = await run('slips', text);
+      const sf = await run('slips', text);
       await run('none');
-      const all = await untilPainted('slips');
+      const sp = await untilPainted('slips');
       const drawnSlips = (await shown())[0];
       await run('none');
-      const w = await run('whole', text);
-      const drawnAtOnce = (await shown())[0];
+      const pf = await run('plain', text);
       await run('none');
-      const wp = await untilPainted('whole');
-      await run('none');
-      const p = await run('plain', text);
+      const pp = await untilPainted('plain');
       const drawnRows = (await shown())[1];
-      if (drawnSlips !== slips || drawnAtOnce !== slips || drawnRows !== slips)
-        throw new Error(`drew ${drawnSlips} slips, ${drawnAtOnce} at once and ${drawnRows} rows`);
+      if (drawnSlips !== slips || drawnRows !== slips)
+        throw new Error(`drew ${drawnSlips} slips and ${drawnRows} rows`);
       if (i >= warmup) {
-        first.push(f);
-        whole.push(all);
-        atOnce.push(w);
-        atOncePainted.push(wp);
-        plain.push(p);
+        slipsFirst.push(sf);
+        slipsPainted.push(sp);
+        plainFirst.push(pf);
+        plainPainted.push(pp);
       }
     }
     const fmt = (v: number) => v.toFixed(1).padStart(7);
@@ -96,25 +90,22 @@ async function main() {
       console.log(
         `  ${name.padEnd(36)}${r.toFixed(2).padStart(7)}${against === undefined ? '' : `   (goal ≤ ${against}: ${r <= against ? 'met' : 'NOT met'})`}`,
       );
-    const ratio = median(whole) / median(plain);
+    const ratio = median(slipsPainted) / median(plainPainted);
     console.log(
       `receipts: ${slips} payments (a reply of ${(text.length / 1024).toFixed(0)} KiB); ${rounds} rounds after ${warmup} warm-up, chromium ${browser.version()}`,
     );
-    console.log(`${' '.repeat(38)}median      p90   (ms, reply to painted frame)`);
-    line(`slips, first frame (${firstRows} of ${slips})`, first);
-    line(`slips, all ${slips} and their paper`, whole);
-    line(`slips, ${slips} at once, first frame`, atOnce);
-    line(`slips, ${slips} at once and their paper`, atOncePainted);
-    line(`plain rows, all ${slips}`, plain);
-    ratioLine(`ratio all ${slips} slips / plain`, ratio, goal);
-    ratioLine('ratio first frame / plain', median(first) / median(plain));
-    ratioLine('ratio at once, first frame / plain', median(atOnce) / median(plain));
-    ratioLine('ratio at once and paper / plain', median(atOncePainted) / median(plain));
+    console.log(`${' '.repeat(38)}median      p90   (ms, from the reply)`);
+    line(`slips, first painted frame`, slipsFirst);
+    line(`slips, all ${slips} and their paper painted`, slipsPainted);
+    line(`plain rows, first painted frame`, plainFirst);
+    line(`plain rows, all ${slips} painted`, plainPainted);
+    ratioLine(`ratio all painted, slips / plain`, ratio, goal);
+    ratioLine('ratio first frame, slips / plain', median(slipsFirst) / median(plainFirst));
     recordFigures([
       {
         key: 'receipts',
         value: ratio,
-        detail: `${median(whole).toFixed(1)} ms against ${median(plain).toFixed(1)} ms; the first ${firstRows} in ${median(first).toFixed(1)} ms`,
+        detail: `${median(slipsPainted).toFixed(1)} ms against ${median(plainPainted).toFixed(1)} ms, all ${slips} painted`,
       },
     ]);
   });

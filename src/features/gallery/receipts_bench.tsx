@@ -10,15 +10,14 @@ import { ReceiptList } from '@/features/resident/pay/resident_pay_screen';
 import { jsonList } from './bench_page';
 import { useBenchRuns } from './bench_runs';
 
-/** 'whole' draws every slip in the first frame instead of a batch per frame. */
-export type ReceiptsBenchKind = 'slips' | 'whole' | 'plain' | 'none';
+export type ReceiptsBenchKind = 'slips' | 'plain' | 'none';
 
 const list = (reply: string) => jsonList(JSON.parse(reply));
 
 /** Reading the reply is part of the measured work, as it is when the server answers. */
-function Slips({ reply, whole }: { reply: string; whole: boolean }) {
+function Slips({ reply }: { reply: string }) {
   const payments = useMemo(() => list(reply).map(Payment.fromJson), [reply]);
-  return <ReceiptList payments={payments} first={whole ? payments.length : undefined} />;
+  return <ReceiptList payments={payments} />;
 }
 
 /**
@@ -72,7 +71,7 @@ export function ReceiptsBench() {
   return (
     <ScrollView testID="receipts-bench" style={{ backgroundColor: c.paper }} contentContainerStyle={styles.page}>
       <Text style={QxType.mono(12, { color: c.inkSoft })}>{`${run.kind} ${run.id}`}</Text>
-      {run.kind === 'slips' || run.kind === 'whole' ? <Slips reply={run.reply} whole={run.kind === 'whole'} /> : null}
+      {run.kind === 'slips' ? <Slips reply={run.reply} /> : null}
       {run.kind === 'plain' ? <PlainRows reply={run.reply} /> : null}
     </ScrollView>
   );

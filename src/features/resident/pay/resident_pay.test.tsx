@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiErrorKind, ApiException } from '@/core/api/api_exception';
 import { Checkout } from '@/core/models/billing';
-import { useFakeFrames } from '@/test/fake_frames';
 import { renderApp } from '@/test/render';
 import { invoiceJson, invoiceOf, paidInvoiceJson, paymentOf, residentStore } from '@/test/resident';
 import { ResidentInvoiceScreen } from '../invoice/resident_invoice_screen';
 import { PaymentReceipt } from './payment_receipt';
-import { nextRowCount } from './growing_list';
-import * as payRows from './pay_rows';
 import { ReceiptList, ResidentPayScreen } from './resident_pay_screen';
 
 jest.mock('expo-router', () => ({
@@ -103,53 +100,12 @@ describe('the invoice screen', () => {
 });
 
 describe('a long receipt list', () => {
-  const frames = useFakeFrames();
-
-  test('draws a screenful first and the rest in later frames, in order', async () => {
+  test('draws every slip at once, in order', async () => {
     const payments = Array.from({ length: 14 }, (_, i) => paymentOf({ id: `pay-${i}` }));
     const { store } = await residentStore({});
     renderApp(<ReceiptList payments={payments} />, { store });
-    const drawn = () => screen.getAllByTestId(/^receipt-pay-/).length;
-    expect(drawn()).toBe(6);
-    frames.advance(16);
-    expect(drawn()).toBe(12);
-    frames.advance(16);
-    expect(drawn()).toBe(14);
     expect(screen.getAllByTestId(/^receipt-pay-/).map((n) => n.props.testID)).toEqual(
       payments.map((p) => `receipt-${p.id}`),
     );
-  });
-
-  test('slips already drawn are not drawn again as the list grows', async () => {
-    const payments = Array.from({ length: 14 }, (_, i) => paymentOf({ id: `pay-${i}` }));
-    const { store } = await residentStore({});
-    const rows = jest.spyOn(payRows, 'receiptRows');
-    // The payments whose slips were drawn since the last look.
-    const drawnSince = () => {
-      const ids = new Set(rows.mock.calls.map((c) => c[2].id));
-      rows.mockClear();
-      return ids;
-    };
-    const ids = (from: number, to: number) => new Set(payments.slice(from, to).map((p) => p.id));
-    try {
-      renderApp(<ReceiptList payments={payments} />, { store });
-      expect(drawnSince()).toEqual(ids(0, 6));
-      frames.advance(16);
-      expect(drawnSince()).toEqual(ids(6, 12));
-      frames.advance(16);
-      expect(drawnSince()).toEqual(ids(12, 14));
-    } finally {
-      rows.mockRestore();
-    }
-  });
-
-  test.each([
-    [0, 14, 6],
-    [6, 14, 12],
-    [12, 14, 14],
-    [14, 14, 14],
-    [6, 3, 3],
-  ])('after %i of %i rows, %i are drawn next', (shown, total, next) => {
-    expect(nextRowCount(shown, total)).toBe(next);
   });
 });

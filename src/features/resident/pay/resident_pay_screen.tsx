@@ -18,7 +18,6 @@ import { QxScaffold } from '@/features/shared/qx_scaffold';
 import { Routes } from '@/navigation/routes';
 import { residentInvoicesProvider, residentPaymentsProvider } from '../providers/resident_providers';
 import { PaySegment, PaySegmentController, paySegmentProvider } from './pay_segment';
-import { useGrowingCount } from './growing_list';
 import { invoiceLedgerLine } from './pay_rows';
 import { PaymentReceipt } from './payment_receipt';
 
@@ -104,18 +103,12 @@ function Receipts({ chips }: { chips: ReactNode }) {
   );
 }
 
-/**
- * The receipts, 16 apart, without stamp animation or place; a long list grows frame by frame
- * after its `first` rows.
- */
-export function ReceiptList({ payments, first }: { payments: readonly Payment[]; first?: number }) {
-  const shown = useGrowingCount(payments.length, first);
+/** The receipts, 16 apart, without stamp animation or place. */
+export function ReceiptList({ payments }: { payments: readonly Payment[] }) {
   return (
-    <View testID="receipt-list">
-      {payments.slice(0, shown).map((p, i) => (
-        <View key={p.id} style={i > 0 ? styles.apart : null}>
-          <PaymentReceipt payment={p} animateStamp={false} />
-        </View>
+    <View testID="receipt-list" style={styles.list}>
+      {payments.map((p) => (
+        <PaymentReceipt key={p.id} payment={p} animateStamp={false} />
       ))}
     </View>
   );
@@ -123,5 +116,5 @@ export function ReceiptList({ payments, first }: { payments: readonly Payment[];
 
 const styles = StyleSheet.create({
   chips: { marginBottom: 12 },
-  apart: { marginTop: 16 },
+  list: { gap: 16 },
 });
